@@ -1,0 +1,68 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import reactNative from 'eslint-plugin-react-native';
+import importX from 'eslint-plugin-import-x';
+import globals from 'globals';
+
+const areas = [
+  'frame',
+  'ui',
+  'i18n',
+  'device',
+  'content',
+  'engine',
+  'storage',
+  'cloud',
+  'programs',
+  'services',
+  'screens',
+  'platform',
+];
+
+// One area reaches another only through that area's index.ts.
+const areaZones = areas.flatMap((target) =>
+  areas
+    .filter((from) => from !== target)
+    .map((from) => ({
+      target: `./src/${target}`,
+      from: `./src/${from}`,
+      except: ['./index.ts'],
+      message: `import ${from} through src/${from}/index.ts`,
+    })),
+);
+
+// Browser and phone globals are reached only through the platform ports.
+const platformGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'indexedDB'].map(
+  (name) => ({ name, message: 'use a port from src/platform' }),
+);
+
+export default tseslint.config(
+  { ignores: ['node_modules', 'dist', 'dist-test', 'App/media', 'coverage'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { globals: { ...globals.es2022, __DEV__: 'readonly', __E2E__: 'readonly' } },
+    plugins: { 'react-hooks': reactHooks, 'react-native': reactNative, 'import-x': importX },
+    settings: { 'import-x/resolver': { typescript: false, node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'react-native/no-raw-text': ['error', { skip: ['Text'] }],
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      'import-x/no-restricted-paths': ['error', { zones: areaZones }],
+      'no-restricted-globals': ['error', ...platformGlobals],
+    },
+  },
+  {
+    files: ['src/platform/**', 'web/**', 'e2e/**', 'scripts/**', 'devcloud/**', '*.config.ts'],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    files: ['scripts/**/*.{js,mjs}', '*.config.js'],
+    languageOptions: { globals: { ...globals.node } },
+  },
+);

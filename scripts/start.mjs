@@ -1,0 +1,9 @@
+// Builds the app and serves it on the loopback with the simulated trainer and the local cloud.
+import { run } from './run.mjs';
+import { serveFolder } from './serve.mjs';
+
+const port = Number(process.env.PORT ?? 5173);
+const code = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
+if (code !== 0) process.exit(code);
+const { url } = await serveFolder('dist', { port });
+console.log(`Kavoria is running at ${url}`);

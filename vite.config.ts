@@ -1,0 +1,34 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+// The phone code base runs in the browser through react-native-web; `.web.*` files win over the
+// neutral ones so that a platform-specific module can stand beside its phone counterpart.
+export const sharedResolve = {
+  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  extensions: webExtensions,
+};
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('./web', import.meta.url)),
+  envDir: fileURLToPath(new URL('.', import.meta.url)),
+  envPrefix: ['VITE_', 'KAVORIA_'],
+  publicDir: fileURLToPath(new URL('./App/media', import.meta.url)),
+  plugins: [react()],
+  resolve: sharedResolve,
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    // The end-to-end hooks exist only in the test build.
+    __E2E__: JSON.stringify(mode === 'e2e'),
+  },
+  optimizeDeps: { esbuildOptions: { resolveExtensions: webExtensions } },
+  build: {
+    outDir: fileURLToPath(new URL(mode === 'e2e' ? './dist-test' : './dist', import.meta.url)),
+    emptyOutDir: true,
+    target: 'es2022',
+    chunkSizeWarningLimit: 4000,
+  },
+  worker: { format: 'es' },
+}));
