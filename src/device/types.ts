@@ -1,0 +1,29 @@
+// Records that the device link hands to the rest of the application.
+
+/** One calibrated reading: flow in L/s (positive inhaling), pressure anomaly in hPa (negative inhaling). */
+export interface DeviceReading {
+  flow: number;
+  pressureAnomaly: number;
+  power: number;
+  timestamp: number;
+}
+
+/** Ambient pressure and noise band found by a calibration, both in hPa. */
+export interface CalibrationValues {
+  pressureOffset: number;
+  pressureAnomalyCutoff: number;
+}
+
+export interface DeviceInfo {
+  id: string;
+  name: string;
+  serialNumber: string;
+  firmwareVersion: string;
+  hardwareVersion: string;
+  batteryLevel: number;
+  timeBetweenReadings: number;
+}
+
+/** Wheel settings: inhale "A"–"F", exhale "1"–"6". */
+export type InspiratoryDial = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
+export type ExpiratoryDial = '1' | '2' | '3' | '4' | '5' | '6';
