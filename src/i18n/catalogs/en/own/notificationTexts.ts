@@ -1,0 +1,48 @@
+import type { MessageCatalog } from '../../../types';
+
+// Local notifications. Marks such as %SESSION_NAME% are no lookup placeholders and stay as written.
+export const notificationTexts: MessageCatalog = {
+  programNotificationReminderTitle: 'Time for your training',
+  programNotificationReminderMessage:
+    'Your next session is waiting for you. A few minutes of breathing training is all it takes today.',
+  programNotificationReminderMessage2: 'Your next session is %SESSION_NAME%. Keep up the good work!',
+  programNotificationReminderMessage3: 'You have completed %PROGRESS% of your program. Keep going!',
+  programNotificationMissYouTitle: 'We Miss You',
+  programNotificationMissYouMessage:
+    'It has been a while since your last training. Take a few minutes to breathe with Kavoria today.',
+  dailyTitle0: ' With just 5-10 minutes of breath training a day',
+  dailyNotification0: 'You can breathe better, feel calmer and perform at your best.',
+  dailyTitle1: 'Kavoria is for everyone',
+  dailyNotification1: 'Whether you are a beginner or an athlete, better breathing makes every day easier.',
+  dailyTitle2: 'Kavoria is for runners, as well as everyone else',
+  dailyNotification2: 'Stronger breathing muscles help you run further with less effort.',
+  dailyTitle3: 'Kavoria is for anyone',
+  dailyNotification3: 'Anyone who wants more energy, better sleep and less stress can train with Kavoria.',
+  dailyTitle4: 'If you have ever run out of breath, Kavoria is for you.',
+  dailyNotification4: 'Train your breathing muscles today and feel the difference.',
+  dailyTitle5: 'Improve your sleep',
+  dailyNotification5: 'A few calm breathing exercises before bed help you fall asleep faster.',
+  dailyTitle6: 'Improve your mental health',
+  dailyNotification6: 'Slow, guided breathing lowers stress and clears your mind.',
+  dailyTitle7: 'Improve your recovery',
+  dailyNotification7: 'Good breathing helps your body recover faster after hard training.',
+  dailyTitle8: 'Only 5 to 10 minutes...',
+  dailyNotification8: 'That is all it takes to train your breathing today.',
+  dailyTitle9: 'More energy, less stress',
+  dailyNotification9: 'A short breathing session is a great way to reset your day.',
+  dailyTitle10: 'Better breathing requires practice',
+  dailyNotification10: 'Take a few minutes today to train with Kavoria.',
+  dailyTitle11: 'Progress comes from routine',
+  dailyNotification11: 'Train a little every day and watch your results improve.',
+  dailyTitle12: 'How is your breathing lately?',
+  dailyNotification12: 'Take a lung test and see how far you have come.',
+  dailyTitle13: 'Never run out of breath',
+  dailyNotification13: 'Strong breathing muscles keep you going when it matters.',
+  dailyTitle14: 'Breathing time!',
+  dailyNotification14: 'Your daily breathing session is ready when you are.',
+  dailyTitle15: 'Use Kavoria 5-10 minutes a day',
+  dailyNotification15: 'Make better breathing part of your daily routine.',
+  batteryNotificationTitle: 'Time to charge your Kavoria',
+  batteryNotificationMessage:
+    'It has been a while since you last charged your Kavoria device. Please charge it so that it is ready for your next session.',
+};

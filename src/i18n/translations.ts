@@ -1,0 +1,22 @@
+import { en } from './catalogs/en';
+import type { Translations } from './types';
+
+/**
+ * Every language code the lookup knows, in registration order. A code whose catalog is still to be
+ * written stays undefined and reads English key by key.
+ */
+export const translations: Translations = Object.freeze({
+  en,
+  fr: undefined,
+  da: undefined,
+  es: undefined,
+  ar: undefined,
+  mn: undefined,
+  nl: undefined,
+  de: undefined,
+  hi: undefined,
+  it: undefined,
+  ja: undefined,
+  pt: undefined,
+  tr: undefined,
+});
