@@ -3,29 +3,38 @@ import { sharedResolve } from './vite.config';
 
 const define = { __DEV__: 'true', __E2E__: 'false' };
 
+// Outside Vite's bundler, react-native-svg's CommonJS build is picked, which requires the phone's
+// react-native; its ES build goes through the react-native-web alias as in the browser.
+const resolve = {
+  ...sharedResolve,
+  alias: [...sharedResolve.alias, { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+};
+const server = { deps: { inline: ['react-native-web', 'react-native-svg'] } };
+
 export default defineConfig({
-  resolve: sharedResolve,
+  resolve,
   define,
   test: {
     setupFiles: [],
     projects: [
       {
-        resolve: sharedResolve,
+        resolve,
         define,
         test: {
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'devcloud/**/*.test.ts'],
+          server,
         },
       },
       {
-        resolve: sharedResolve,
+        resolve,
         define,
         test: {
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          server: { deps: { inline: ['react-native-web', 'react-native-svg'] } },
+          server,
         },
       },
     ],

@@ -1,2 +1,6 @@
 export * from './metrics';
 export * from './lungModel';
+export * from './lungState';
+export * from './pacers';
+export * from './sampler';
+export * from './program';

@@ -1,0 +1,4 @@
+// The game unit.
+
+export * from './kavoGame';
+export * from './gameSessions';

@@ -1,0 +1,2 @@
+export { LungState, minimumBreathVolumeToLungCapacityRatio } from './LungState';
+export type { LungStateValues } from './LungState';

@@ -1,0 +1,12 @@
+export { BreathPacer } from './BreathPacer';
+export type { BreathPacerOptions } from './BreathPacer';
+export { BreathPacerNew } from './BreathPacerNew';
+export type { BreathPacerNewOptions } from './BreathPacerNew';
+export { createPacer } from './createPacer';
+export type { PacerSetup } from './createPacer';
+export { PacerError } from './PacerError';
+export type { PacerErrorKey } from './PacerError';
+export { deepCopy } from './deepCopy';
+export { DefaultSessionId } from './defaultSession';
+export { LOOK_AHEAD_TIME, TIME_INTERVAL } from './timing';
+export type { GuidedChapter, Pacer, PacerLogger } from './types';

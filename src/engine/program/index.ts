@@ -1,0 +1,15 @@
+export { PlayerProgram } from './PlayerProgram';
+export { createPlayerChapter } from './PlayerChapter';
+export type { PlayerChapter } from './PlayerChapter';
+export {
+  KSM_SAVE_TRAINING_SESSION_REQUEST,
+  buildSessionExportAction,
+  keptSampleCount,
+  recordLevelOf,
+} from './sessionExport';
+export type {
+  GuidedExerciseTrainingRecord,
+  SaveTrainingSessionAction,
+  SessionExportContext,
+  TrainingRecordLevel,
+} from './sessionExport';

@@ -1,0 +1,2 @@
+export { DataSampler } from './DataSampler';
+export type { ChartPoint, PlayerScreenState, Sample } from './DataSampler';

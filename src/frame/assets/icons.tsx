@@ -1,0 +1,49 @@
+// Vector icons by name, drawn from the icon set's SVG files.
+
+import { memo, useMemo } from 'react';
+import type { ComponentType } from 'react';
+import { SvgXml } from 'react-native-svg';
+import { ICON_MARKUP, iconMarkupWithStroke } from './iconMarkup';
+
+export interface IconDrawingProps {
+  /** Colour of the drawing's lines. */
+  stroke?: string;
+  /** Colour of the drawing (its fill and `currentColor`). */
+  fill?: string;
+  width?: number | string;
+  height?: number | string;
+  paddingTop?: number;
+}
+
+export type IconDrawing = ComponentType<IconDrawingProps>;
+
+const DEFAULT_SIZE = 40;
+
+function drawingOf(name: string, markup: string): IconDrawing {
+  function Drawing({
+    stroke,
+    fill,
+    width = DEFAULT_SIZE,
+    height = DEFAULT_SIZE,
+    paddingTop,
+  }: IconDrawingProps) {
+    const xml = useMemo(() => iconMarkupWithStroke(markup, stroke), [stroke]);
+    // Only given colours override the file's own default colour.
+    const colour = fill ?? stroke;
+    return (
+      <SvgXml
+        xml={xml}
+        width={width}
+        height={height}
+        {...(colour !== undefined && { color: colour })}
+        {...(paddingTop !== undefined && { style: { paddingTop } })}
+      />
+    );
+  }
+  Drawing.displayName = `Icon(${name})`;
+  return memo(Drawing);
+}
+
+export const Icons: Readonly<Record<string, IconDrawing>> = Object.freeze(
+  Object.fromEntries(Object.entries(ICON_MARKUP).map(([name, markup]) => [name, drawingOf(name, markup)])),
+);
