@@ -7,7 +7,10 @@ const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.t
 // The phone code base runs in the browser through react-native-web; `.web.*` files win over the
 // neutral ones so that a platform-specific module can stand beside its phone counterpart.
 export const sharedResolve = {
-  alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: /^buffer$/, replacement: fileURLToPath(new URL('./web/shims/buffer.ts', import.meta.url)) },
+  ],
   extensions: webExtensions,
 };
 

@@ -7,7 +7,10 @@ const define = { __DEV__: 'true', __E2E__: 'false' };
 // react-native; its ES build goes through the react-native-web alias as in the browser.
 const resolve = {
   ...sharedResolve,
-  alias: [...sharedResolve.alias, { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' }],
+  alias: [
+    ...sharedResolve.alias,
+    { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
+  ],
 };
 const server = { deps: { inline: ['react-native-web', 'react-native-svg'] } };
 

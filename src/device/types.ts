@@ -27,3 +27,11 @@ export interface DeviceInfo {
 /** Wheel settings: inhale "A"–"F", exhale "1"–"6". */
 export type InspiratoryDial = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
 export type ExpiratoryDial = '1' | '2' | '3' | '4' | '5' | '6';
+
+/** One raw sample as the driver hands it on, always inside a batch (oldest first). */
+export interface PressureLevelReading {
+  /** Absolute pressure in hPa. */
+  pressureLevel: number;
+  /** Milliseconds since the epoch. */
+  timestamp: number;
+}

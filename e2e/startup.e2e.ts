@@ -1,0 +1,113 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { launchChromium } from './support/browser';
+
+/** The parts of the state these tests read. */
+interface StateSnapshot {
+  settings: { language?: string };
+  profile: { deviceType: string };
+  navigation: { routes: { routeName: string }[] };
+}
+
+interface TestWindow {
+  __kavoriaTest?: { getState(): StateSnapshot; dispatch(action: object): void; actionsSeen: string[] };
+  __sawLoadingView?: boolean;
+}
+
+const INIT_STORE = '@@INIT_STORE';
+
+// Notes whether the loading view was ever drawn; it may be gone again before a test can look.
+const watchForLoadingView = () => {
+  const seen = () =>
+    document.querySelector('[data-testid="app.loading"]')?.textContent?.includes('Loading Data...') ?? false;
+  new MutationObserver(() => {
+    if (seen()) (window as TestWindow).__sawLoadingView = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchForLoadingView);
+  page = await context.newPage();
+});
+afterEach(async () => {
+  await context.close();
+});
+
+async function openApp() {
+  await page.goto(inject('appUrl'));
+  await page.waitForFunction(
+    (type) => (window as TestWindow).__kavoriaTest?.actionsSeen.includes(type),
+    INIT_STORE,
+  );
+}
+
+const state = () => page.evaluate(() => (window as TestWindow).__kavoriaTest!.getState());
+
+describe('start-up', () => {
+  it('shows the loading view, then announces the restored store once and draws the navigator', async () => {
+    await openApp();
+    expect(await page.evaluate(() => (window as TestWindow).__sawLoadingView)).toBe(true);
+    const seen = await page.evaluate(() => (window as TestWindow).__kavoriaTest!.actionsSeen);
+    expect(seen.filter((type) => type === INIT_STORE)).toHaveLength(1);
+    // The store-ready listener answers it.
+    await page.waitForFunction(() =>
+      (window as TestWindow).__kavoriaTest!.actionsSeen.includes('KDM_INITIALIZE'),
+    );
+    const after = await page.evaluate(() => (window as TestWindow).__kavoriaTest!.actionsSeen);
+    expect(after.indexOf('KDM_INITIALIZE')).toBeGreaterThan(after.indexOf(INIT_STORE));
+    await page.waitForSelector('[data-testid="app.root"]');
+    expect(await page.locator('#splash').count()).toBe(0);
+    expect((await state()).navigation.routes.map((route) => route.routeName)).toEqual(['Loading']);
+  });
+
+  it('restores on the next load what one load stored', async () => {
+    await openApp();
+    await page.evaluate(() =>
+      (window as TestWindow).__kavoriaTest!.dispatch({
+        type: 'UPDATE_DEVICE_TYPE',
+        payload: 'DISCONNECTED_DEVICE_TYPE',
+      }),
+    );
+    // The language entry as the settings slice writes it, once the app has written its own version record.
+    await page.waitForFunction(() => localStorage.getItem('persist:setting') !== null);
+    await page.evaluate(() =>
+      localStorage.setItem(
+        'persist:setting',
+        JSON.stringify({
+          language: JSON.stringify('da'),
+          _persist: JSON.stringify({ version: 1, rehydrated: true }),
+        }),
+      ),
+    );
+    await page.waitForFunction(() =>
+      localStorage.getItem('persist:profile')?.includes('DISCONNECTED_DEVICE_TYPE'),
+    );
+    await page.reload();
+    await page.waitForFunction(
+      (type) => (window as TestWindow).__kavoriaTest?.actionsSeen.includes(type),
+      INIT_STORE,
+    );
+    const restored = await state();
+    expect(restored.settings.language).toBe('da');
+    expect(restored.profile.deviceType).toBe('DISCONNECTED_DEVICE_TYPE');
+  });
+
+  it('keeps the app on a phone-sized screen in a wide window', async () => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await openApp();
+    const box = await page.locator('#phone').boundingBox();
+    expect(box?.width).toBe(390);
+    expect(box?.height).toBeLessThanOrEqual(844);
+  });
+});

@@ -1,0 +1,29 @@
+import { useEffect, useRef, useState } from 'react';
+import type { Persistor } from 'redux-persist';
+
+/**
+ * Starts the restore of the persisted entries and tells once, through `onRestored`, when every entry is
+ * restored, before the restored view is drawn.
+ */
+export function useRestore(persistor: Persistor, onRestored: () => void): boolean {
+  const [restored, setRestored] = useState(false);
+  const announced = useRef(false);
+  const onRestoredRef = useRef(onRestored);
+  onRestoredRef.current = onRestored;
+
+  useEffect(() => {
+    const check = () => {
+      if (announced.current || !persistor.getState().bootstrapped) return;
+      announced.current = true;
+      onRestoredRef.current();
+      setRestored(true);
+    };
+    const unsubscribe = persistor.subscribe(check);
+    // A second call is a no-op, so the restore runs once whatever React does with this effect.
+    persistor.persist();
+    check();
+    return unsubscribe;
+  }, [persistor]);
+
+  return restored;
+}

@@ -1,0 +1,93 @@
+import { useRef } from 'react';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { TAB_BAR_OF_ROUTE } from './routes';
+import type { TabName } from './routes';
+import type { TabBarRoute, TabRoute } from './types';
+import type { ScreenComponent, ScreenRegistry, TabScreenId } from './screenTypes';
+import { TAB_BAR_SPECS } from './tabBars';
+import { TabIcon } from './TabIcon';
+import { navigatorMetrics } from './navigatorTheme';
+import { PendingScreen } from './PendingScreen';
+
+interface Props {
+  readonly route: TabBarRoute;
+  readonly screens: ScreenRegistry;
+  readonly translate: (key: string) => string;
+  readonly onSelectTab: (tab: TabName) => void;
+  readonly renderScreen: (route: TabRoute, Screen: ScreenComponent) => ReactNode;
+}
+
+/** A tab bar route: the focused tab's screen above the bar. Tabs mount when first focused and stay. */
+export function TabBarView({ route, screens, translate, onSelectTab, renderScreen }: Props) {
+  const barName = TAB_BAR_OF_ROUTE[route.routeName];
+  const spec = TAB_BAR_SPECS[barName];
+  const visited = useRef(new Set<string>());
+  const focusedTab = route.routes[route.index];
+  if (focusedTab) visited.current.add(focusedTab.key);
+
+  const footerHeight = navigatorMetrics.footerHeight;
+  const iconSize = Math.round(footerHeight * navigatorMetrics.iconShare);
+
+  return (
+    <View style={styles.frame} testID={`tabbar.${barName}`}>
+      <View style={styles.content}>
+        {route.routes
+          .filter((tab) => visited.current.has(tab.key))
+          .map((tab) => {
+            const Screen = screens[`${barName}.${tab.routeName}` as TabScreenId] ?? PendingScreen;
+            return (
+              <View key={tab.key} style={[styles.scene, tab.key === focusedTab?.key ? null : styles.hidden]}>
+                {renderScreen(tab, Screen)}
+              </View>
+            );
+          })}
+      </View>
+      <View
+        style={[
+          styles.bar,
+          {
+            height: footerHeight,
+            backgroundColor: spec.background,
+            borderTopWidth: spec.topBorderWidth,
+            borderTopColor: spec.topBorderColor,
+          },
+        ]}
+      >
+        {route.routes.map((tab, index) => {
+          const tabSpec = spec.tabs[tab.routeName];
+          if (!tabSpec) return null;
+          const focused = index === route.index;
+          const color = focused ? spec.focusedLabel : spec.label;
+          return (
+            <Pressable
+              key={tab.key}
+              testID={`tab.${tab.routeName}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: focused }}
+              style={styles.tab}
+              onPress={() => onSelectTab(tab.routeName)}
+            >
+              <TabIcon
+                name={focused ? tabSpec.icon.focused : tabSpec.icon.unfocused}
+                size={Math.round(iconSize * tabSpec.iconScale)}
+                color={color}
+              />
+              <Text style={[styles.label, { color }]}>{translate(tabSpec.labelKey)}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { flex: 1 },
+  scene: { flex: 1 },
+  hidden: { display: 'none' },
+  bar: { flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: 'Montserrat-Medium', fontSize: 11, marginTop: 2 },
+});

@@ -1,0 +1,66 @@
+import {
+  applyMiddleware,
+  legacy_createStore as createStore,
+  type Action,
+  type Store,
+  type UnknownAction,
+} from 'redux';
+import { persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
+import createSagaMiddleware from 'redux-saga';
+import { takeEvery } from 'typed-redux-saga';
+import type { Platform } from '../../platform';
+import { KAVORIA_APP_BUILD } from '../config';
+import { navigationMiddleware } from '../navigation/navigationMiddleware';
+import { createTaskErrorHook, rootTask, type RootListeners } from '../rootTask';
+import { flushPersistenceOnBackground } from './flushOnBackground';
+import { createPersistStorage } from './persistence';
+import { createRootReducer, type RootReducerOptions, type RootState } from './rootReducer';
+
+export interface AppStoreOptions {
+  /** The listeners the root task starts, each in its fixed place; none by default. */
+  listeners?: RootListeners;
+  /** Replaces slice reducers; for tests of the store's wiring. */
+  reducers?: RootReducerOptions['reducers'];
+  /** The version written with every entry; the running build by default. */
+  build?: number;
+  /** Sees every action after the reducers (the end-to-end hooks of the test build). */
+  watchActions?: (action: UnknownAction) => void;
+}
+
+// persistStore takes this option although its declared options lack it.
+type PersistStoreOptions = PersistorOptions & { manualPersist: boolean };
+
+/**
+ * Builds the one store and starts the root task at once, before anything is restored. The restore
+ * starts when the app root calls `persistor.persist()`.
+ */
+export function createAppStore(platform: Platform, options: AppStoreOptions = {}) {
+  const onError = createTaskErrorHook(platform.log);
+  const sagaMiddleware = createSagaMiddleware({ context: { platform }, onError });
+  const reducer = createRootReducer({
+    storage: createPersistStorage(platform.keyValue),
+    version: options.build ?? KAVORIA_APP_BUILD,
+    log: platform.log,
+    now: platform.clock.now(),
+    reducers: options.reducers,
+  });
+  // The reducers take any action record, so typed actions without an index signature are welcome too.
+  const store = createStore(
+    reducer,
+    applyMiddleware(navigationMiddleware, sagaMiddleware),
+  ) as unknown as Store<RootState, Action>;
+  sagaMiddleware.run(rootTask, options.listeners ?? {}, onError);
+  const persistOptions: PersistStoreOptions = { manualPersist: true };
+  const persistor: Persistor = persistStore(store, persistOptions);
+  sagaMiddleware.run(flushPersistenceOnBackground, persistor);
+  const { watchActions } = options;
+  if (watchActions) {
+    sagaMiddleware.run(function* watch() {
+      yield* takeEvery('*', (action: UnknownAction) => watchActions(action));
+    });
+  }
+  return { store, persistor };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

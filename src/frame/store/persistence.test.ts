@@ -1,0 +1,231 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { APP_STATE_BACKGROUND } from '../actionTypes';
+import { createProfileInitialState, createProfileReducer } from '../profile';
+import { account } from '../slices/account';
+import { deviceManagerInitialState } from '../slices/deviceManager';
+import { settings, settingsInitialState } from '../slices/settings';
+import { sound } from '../slices/sound';
+import { RESTORE_TIMEOUT_MS } from './persistence';
+import {
+  TEST_BUILD,
+  entryKey,
+  readEntry,
+  restore,
+  setFields,
+  storeOnFakes,
+  storedEntry,
+  withSetter,
+} from './testSupport';
+
+const reducers = {
+  account: withSetter('account', account),
+  profile: withSetter('profile', createProfileReducer(createProfileInitialState(0))),
+  settings: withSetter('settings', settings),
+  sound: withSetter('sound', sound),
+};
+
+describe('writing entries', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  /** A restored store whose start-up writes (the version records) are done. */
+  async function settled() {
+    const built = storeOnFakes({ reducers });
+    await restore(built.persistor);
+    await vi.advanceTimersByTimeAsync(30_000);
+    built.platform.keyValue.writes.length = 0;
+    return built;
+  }
+
+  const writesOf = (platform: Awaited<ReturnType<typeof settled>>['platform'], key: string) =>
+    platform.keyValue.writes.filter((write) => write.key === entryKey(key));
+
+  it('takes one queued field per 1000 ms tick and writes when the queue is empty, with the values of that tick', async () => {
+    const { store, platform } = await settled();
+    store.dispatch(setFields('account', { name: 'Ada', email: 'a@example.org' }));
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(writesOf(platform, 'account')).toHaveLength(0);
+    // Changed before its tick: the write carries the newer value.
+    store.dispatch(setFields('account', { email: 'b@example.org' }));
+    await vi.advanceTimersByTimeAsync(500);
+    expect(writesOf(platform, 'account')).toHaveLength(1);
+    expect(readEntry(platform, 'account')).toMatchObject({ name: 'Ada', email: 'b@example.org' });
+  });
+
+  it('writes the profile entry 1 ms after a change', async () => {
+    const { store, platform } = await settled();
+    store.dispatch(setFields('profile', { name: 'Ada' }));
+    await vi.advanceTimersByTimeAsync(1);
+    expect(writesOf(platform, 'profile')).toHaveLength(1);
+    expect(readEntry(platform, 'profile')).toMatchObject({ name: 'Ada' });
+  });
+
+  it.each([
+    ['account', { isFetching: true, error: { has_error: true, message: 'x' } }],
+    ['sound', { loadedSounds: [{ sound: 'a.m4a', status: 'Loaded', volume: 1, isLooped: false }] }],
+  ] as const)('writes nothing when only unstored fields of %s change', async (slice, fields) => {
+    const { store, platform } = await settled();
+    store.dispatch(setFields(slice, fields));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(writesOf(platform, slice)).toHaveLength(0);
+  });
+
+  it('rewrites both the setting entry and the root entry on a change of language', async () => {
+    const { store, platform } = await settled();
+    store.dispatch(setFields('settings', { language: 'da' }));
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(readEntry(platform, 'setting')).toMatchObject({ language: 'da' });
+    expect(readEntry(platform, 'root')?.settings).toEqual({ ...settingsInitialState, language: 'da' });
+  });
+
+  it('writes pending entries at once when the app goes to the background', async () => {
+    const { store, platform } = await settled();
+    store.dispatch(setFields('account', { name: 'Ada', email: 'a@example.org' }));
+    store.dispatch({ type: APP_STATE_BACKGROUND });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(readEntry(platform, 'account')).toMatchObject({ name: 'Ada', email: 'a@example.org' });
+  });
+
+  it('logs a failed write and goes on', async () => {
+    const { store, platform } = await settled();
+    platform.keyValue.control.writeError = new Error('disk full');
+    store.dispatch(setFields('profile', { name: 'Ada' }));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(platform.log.at('warn').map((entry) => entry.args[0])).toContain(
+      'stored entry "profile" was not written',
+    );
+    expect(store.getState().profile.name).toBe('Ada');
+  });
+});
+
+describe('restoring entries', () => {
+  it('starts every slice from its initial value when nothing is stored', async () => {
+    const { store, persistor } = storeOnFakes();
+    const before = store.getState();
+    await restore(persistor);
+    const state = store.getState();
+    expect(state.settings.language).toBeUndefined();
+    expect(state.navigation.routes.map((route) => route.routeName)).toEqual(['Loading']);
+    expect(state.navigation).not.toHaveProperty('deviceType');
+    expect(state.deviceManager).toEqual({
+      ...before.deviceManager,
+      _persist: { version: TEST_BUILD, rehydrated: true },
+    });
+  });
+
+  it('merges a slice entry one level deep: stored fields replace, missing fields keep their initial values', async () => {
+    const { store, persistor } = storeOnFakes({
+      platform: {
+        keyValue: {
+          initial: {
+            [entryKey('account')]: storedEntry({ email: 'a@example.org', new_user_status: false }),
+            [entryKey('deviceManager')]: storedEntry({
+              lastConnectedDevice: { id: 'AA:BB', serialNumber: '17' },
+            }),
+            [entryKey('sound')]: storedEntry({ backgroundMusicVolume: 0.2, instructionVolume: 0.7 }),
+          },
+        },
+      },
+    });
+    await restore(persistor);
+    const state = store.getState();
+    expect(state.account).toMatchObject({
+      email: 'a@example.org',
+      new_user_status: false,
+      name: '',
+      isFetching: false,
+    });
+    expect(state.account.error).toEqual({ has_error: false, message: '' });
+    // A stored nested record replaces the initial one whole.
+    expect(state.deviceManager.lastConnectedDevice).toEqual({ id: 'AA:BB', serialNumber: '17' });
+    expect(state.deviceManager.calibration).toEqual(deviceManagerInitialState.calibration);
+    expect(state.sound).toMatchObject({
+      loadedSounds: [],
+      backgroundMusicVolume: 0.2,
+      instructionVolume: 0.7,
+    });
+  });
+
+  it('merges the root entry two levels deep into settings, nested records replaced whole', async () => {
+    const storedSettings = {
+      program: { receiveNotifications: false },
+      language: 'fr',
+      sound: { guideSounds: false },
+    };
+    const { store, persistor } = storeOnFakes({
+      platform: { keyValue: { initial: { [entryKey('root')]: storedEntry({ settings: storedSettings }) } } },
+    });
+    await restore(persistor);
+    const restored = store.getState().settings;
+    expect(restored.language).toBe('fr');
+    // Written before the other program fields existed: restored without them.
+    expect(restored.program).toEqual({ receiveNotifications: false });
+    expect(restored.sound).toEqual({ guideSounds: false });
+    expect(restored.display).toEqual(settingsInitialState.display);
+    expect(restored.showWhatsNewOnLaunch).toBe(true);
+    expect(restored._persist).toEqual({ version: TEST_BUILD, rehydrated: true });
+  });
+
+  it.each([
+    ['an earlier build', TEST_BUILD - 3],
+    ['this build', TEST_BUILD],
+    ['a later build', TEST_BUILD + 5],
+  ])('restores an entry written by %s unchanged', async (_case, version) => {
+    const errors = vi.spyOn(console, 'error');
+    const { store, persistor } = storeOnFakes({
+      platform: {
+        keyValue: {
+          initial: {
+            [entryKey('session')]: storedEntry({ lastSelectedLevel: 'expert', futureField: 3 }, version),
+            [entryKey('root')]: storedEntry({ settings: { language: 'de' } }, version),
+          },
+        },
+      },
+    });
+    await restore(persistor);
+    expect(store.getState().session).toMatchObject({ lastSelectedLevel: 'expert', futureField: 3 });
+    expect(store.getState().settings.language).toBe('de');
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('finishes with initial values when the key-value store cannot be read', async () => {
+    const { store, persistor } = storeOnFakes({
+      platform: { keyValue: { readError: new Error('no storage') } },
+    });
+    await restore(persistor);
+    expect(store.getState().settings.language).toBeUndefined();
+    expect(store.getState().account.email).toBe('');
+  });
+
+  it('restores the readable entries when one is malformed', async () => {
+    const { store, persistor } = storeOnFakes({
+      platform: {
+        keyValue: {
+          initial: {
+            [entryKey('account')]: '{not json',
+            [entryKey('setting')]: storedEntry({ language: 'it' }),
+          },
+        },
+      },
+    });
+    await restore(persistor);
+    expect(store.getState().account.email).toBe('');
+    expect(store.getState().settings.language).toBe('it');
+  });
+
+  it('gives up on a key-value store that never answers', async () => {
+    vi.useFakeTimers();
+    try {
+      const { store, persistor } = storeOnFakes({
+        platform: { keyValue: { latencyMs: Number.POSITIVE_INFINITY } },
+      });
+      const restored = restore(persistor);
+      await vi.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+      await restored;
+      expect(store.getState().settings.language).toBeUndefined();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,109 @@
+// Every persisted entry: its key, its stored fields, its throttle, its version and migration.
+import type { Action, Reducer } from 'redux';
+import {
+  createMigrate,
+  createTransform,
+  persistReducer,
+  type PersistConfig,
+  type PersistMigrate,
+  type PersistedState,
+  type Storage,
+} from 'redux-persist';
+import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
+import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { KeyValueStore, LogService } from '../../platform';
+
+export const ENTRY_THROTTLE_MS = 1000;
+export const PROFILE_THROTTLE_MS = 1;
+/** An entry not read by then restores its initial value, so a store that never answers cannot hold up the start. */
+export const RESTORE_TIMEOUT_MS = 5000;
+
+/** An entry's fields: either the stored ones or the skipped ones; neither means the whole slice. */
+export type StoredFields<S> =
+  | { whitelist: readonly (keyof S & string)[]; blacklist?: never }
+  | { blacklist: readonly (keyof S & string)[]; whitelist?: never }
+  | { whitelist?: never; blacklist?: never };
+
+export type EntrySpec<S> = StoredFields<S> & { key: string; throttle?: number };
+
+export interface PersistenceOptions {
+  storage: Storage;
+  /** The running build; written with every entry as its version. */
+  version: number;
+  log: LogService;
+}
+
+/** The key-value port as redux-persist's storage; a port that throws still answers with a rejection. */
+export function createPersistStorage(store: KeyValueStore): Storage {
+  return {
+    getItem: async (key: string) => store.getItem(key),
+    setItem: async (key: string, value: string) => store.setItem(key, value),
+    removeItem: async (key: string) => store.removeItem(key),
+  };
+}
+
+function storedVersion(state: PersistedState): number | undefined {
+  return state?._persist?.version;
+}
+
+/**
+ * One step keyed by the running build takes the stored value over as a shallow copy. An entry that a
+ * later build wrote is taken over unchanged too: its fields are the ones this build stores or more.
+ */
+export function createEntryMigration(build: number): PersistMigrate {
+  const step = createMigrate({ [build]: (state) => (state ? { ...state } : state) }, { debug: false });
+  return (state, currentVersion) => {
+    const version = storedVersion(state);
+    if (version !== undefined && version > currentVersion) return Promise.resolve(state);
+    return step(state, currentVersion);
+  };
+}
+
+function entryConfig<S>(spec: EntrySpec<S>, options: PersistenceOptions): PersistConfig<S> {
+  return {
+    key: spec.key,
+    storage: options.storage,
+    version: options.version,
+    migrate: createEntryMigration(options.version),
+    throttle: spec.throttle ?? ENTRY_THROTTLE_MS,
+    whitelist: spec.whitelist ? [...spec.whitelist] : undefined,
+    blacklist: spec.blacklist ? [...spec.blacklist] : undefined,
+    timeout: RESTORE_TIMEOUT_MS,
+    debug: false,
+    writeFailHandler: (error) => options.log.warn(`stored entry "${spec.key}" was not written`, error),
+  };
+}
+
+/** A slice kept under its own entry, restored with a one-level merge. */
+export function persistSlice<S, A extends Action>(
+  spec: EntrySpec<S>,
+  reducer: Reducer<S, A>,
+  options: PersistenceOptions,
+) {
+  return persistReducer<S, A>({ ...entryConfig(spec, options), stateReconciler: autoMergeLevel1 }, reducer);
+}
+
+// The `root` entry holds the settings slice without the version record of the slice's own entry.
+const settingsWithoutItsOwnEntry = createTransform<unknown, unknown>(
+  (settings) => withoutPersistRecord(settings),
+  (settings) => withoutPersistRecord(settings),
+  { whitelist: ['settings'] },
+);
+
+function withoutPersistRecord(value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || !('_persist' in value)) return value;
+  const { _persist: _omitted, ...fields } = value as Record<string, unknown>;
+  return fields;
+}
+
+/** The whole tree under `root`, which keeps only `settings` and restores it with a two-level merge. */
+export function persistRoot<S, A extends Action>(reducer: Reducer<S, A>, options: PersistenceOptions) {
+  return persistReducer<S, A>(
+    {
+      ...entryConfig<S>({ key: 'root', whitelist: ['settings' as keyof S & string] }, options),
+      stateReconciler: autoMergeLevel2,
+      transforms: [settingsWithoutItsOwnEntry],
+    },
+    reducer,
+  );
+}

@@ -1,0 +1,195 @@
+// The state tree: 22 slices in their fixed order, each behind the device-data filter and its entry
+// where it has them, the whole tree behind the `root` entry.
+import { combineReducers, type Reducer, type UnknownAction } from 'redux';
+import { navigation } from '../navigation/navigationReducer';
+import { createProfileInitialState, createProfileReducer } from '../profile';
+import { account } from '../slices/account';
+import { activity } from '../slices/activity';
+import { appleHealthReducer } from '../slices/appleHealth';
+import { app } from '../slices/app';
+import { deviceManager } from '../slices/deviceManager';
+import { feed } from '../slices/feed';
+import { _kavoriaSyncProcess } from '../slices/kavoriaSyncProcess';
+import { program as trainingProgram } from '../slices/newProgram';
+import { notification } from '../slices/notification';
+import { program as livePlayer } from '../slices/program';
+import { recommendation } from '../slices/recommendation';
+import { session } from '../slices/session';
+import { settings } from '../slices/settings';
+import { sound } from '../slices/sound';
+import { streak } from '../slices/streak';
+import { test } from '../slices/test';
+import { testSession } from '../slices/testSession';
+import { training } from '../slices/training';
+import { trainingSession } from '../slices/trainingSession';
+import { video } from '../slices/video';
+import { filterDeviceData } from './deviceDataFilter';
+import {
+  PROFILE_THROTTLE_MS,
+  persistRoot,
+  persistSlice,
+  type EntrySpec,
+  type PersistenceOptions,
+} from './persistence';
+
+function baseReducers(now: number) {
+  return {
+    account,
+    activity,
+    feed,
+    testSession,
+    trainingSession,
+    newProgram: trainingProgram,
+    deviceManager,
+    navigation,
+    notification,
+    profile: createProfileReducer(createProfileInitialState(now)),
+    program: livePlayer,
+    settings,
+    sound,
+    test,
+    training,
+    session,
+    video,
+    streak,
+    app,
+    _kavoriaSyncProcess,
+    recommendation,
+    appleHealth: appleHealthReducer,
+  };
+}
+
+type BaseReducers = ReturnType<typeof baseReducers>;
+export type SliceName = keyof BaseReducers;
+type SliceState<K extends SliceName> = ReturnType<BaseReducers[K]>;
+
+/**
+ * The slices in the order the combined reducer visits them. Written out rather than read off the
+ * reducers, so that loading this module touches no slice owner's binding (the device slice's module
+ * imports the frame too).
+ */
+export const SLICE_ORDER: readonly SliceName[] = [
+  'account',
+  'activity',
+  'feed',
+  'testSession',
+  'trainingSession',
+  'newProgram',
+  'deviceManager',
+  'navigation',
+  'notification',
+  'profile',
+  'program',
+  'settings',
+  'sound',
+  'test',
+  'training',
+  'session',
+  'video',
+  'streak',
+  'app',
+  '_kavoriaSyncProcess',
+  'recommendation',
+  'appleHealth',
+];
+
+/** The slices that never see the reading batches. */
+export const FILTERED_SLICES: ReadonlySet<SliceName> = new Set<SliceName>([
+  'account',
+  'newProgram',
+  'deviceManager',
+  'navigation',
+  'notification',
+  'profile',
+  'program',
+  'settings',
+  'sound',
+  'test',
+  'training',
+  'session',
+  'video',
+  'streak',
+  'app',
+  '_kavoriaSyncProcess',
+  'appleHealth',
+]);
+
+type EntrySpecs = { [K in SliceName]?: EntrySpec<SliceState<K>> };
+
+/** The slices kept across restarts, each under its entry key with its stored fields. */
+export const ENTRIES = {
+  account: { key: 'account', blacklist: ['error', 'isWelcomeTourActive', 'isFetching'] },
+  testSession: { key: 'testSession', whitelist: ['introVersionRead'] },
+  newProgram: { key: 'tsProgram' },
+  deviceManager: { key: 'deviceManager', whitelist: ['associatedPeripherals', 'lastConnectedDevice'] },
+  navigation: { key: 'navigation', whitelist: ['deviceType'] },
+  profile: {
+    key: 'profile',
+    throttle: PROFILE_THROTTLE_MS,
+    whitelist: [
+      'name',
+      'height',
+      'weight',
+      'birthday',
+      'gender',
+      'created',
+      'goal',
+      'sport',
+      'deviceType',
+      'favouriteSessions',
+      'requestASuggestedTrainingProgramData',
+      'watchedVideoInstructions',
+      'lastReview',
+      'hasReviewed',
+      'hasStorePurchased',
+    ],
+  },
+  settings: { key: 'setting', whitelist: ['language'] },
+  sound: { key: 'sound', blacklist: ['loadedSounds'] },
+  test: { key: 'test', whitelist: [] },
+  training: { key: 'training', whitelist: [] },
+  session: { key: 'session', whitelist: ['lastSelectedLevel', 'lastSelectedDuration', 'selection'] },
+  video: { key: 'video', whitelist: [] },
+  streak: { key: 'streak', whitelist: [] },
+  app: { key: 'app', whitelist: [] },
+  _kavoriaSyncProcess: { key: 'kavoriaSyncProcess', whitelist: ['config'] },
+  // The loading flags stay out: a request cut short by a restart must not come back as still loading.
+  appleHealth: {
+    key: 'appleHealth',
+    whitelist: ['isHealthKitInitiated', 'errorMessage', 'HRVData', 'sleepData'],
+  },
+} as const satisfies EntrySpecs;
+
+type Wrapped<K extends SliceName> = K extends keyof typeof ENTRIES
+  ? ReturnType<typeof persistSlice<SliceState<K>, UnknownAction>>
+  : Reducer<SliceState<K>, UnknownAction>;
+
+export type SliceReducers = { [K in SliceName]: Reducer<SliceState<K>, UnknownAction> };
+
+export interface RootReducerOptions extends PersistenceOptions {
+  /** Wall-clock time at start; the profile's first-start time. */
+  now: number;
+  /** Replaces slice reducers (tests probe the wiring with them). */
+  reducers?: Partial<SliceReducers>;
+}
+
+type AnyReducer = Reducer<unknown, UnknownAction>;
+
+function wrapSlice(name: SliceName, reducer: AnyReducer, options: PersistenceOptions): AnyReducer {
+  const spec = (ENTRIES as EntrySpecs)[name] as EntrySpec<Record<string, unknown>> | undefined;
+  const persisted = spec
+    ? (persistSlice(spec, reducer as Reducer<Record<string, unknown>>, options) as AnyReducer)
+    : reducer;
+  return FILTERED_SLICES.has(name) ? filterDeviceData(persisted) : persisted;
+}
+
+export function createRootReducer(options: RootReducerOptions) {
+  const reducers = { ...baseReducers(options.now), ...options.reducers } as Record<SliceName, AnyReducer>;
+  const wrapped = {} as Record<SliceName, AnyReducer>;
+  for (const name of SLICE_ORDER) wrapped[name] = wrapSlice(name, reducers[name], options);
+  // The records above lose each slice's own type; the mapped type gives it back.
+  return persistRoot(combineReducers(wrapped as unknown as { [K in SliceName]: Wrapped<K> }), options);
+}
+
+export type RootReducer = ReturnType<typeof createRootReducer>;
+export type RootState = ReturnType<RootReducer>;

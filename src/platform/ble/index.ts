@@ -1,0 +1,11 @@
+export type * from './types';
+export { BleError } from './types';
+export { createWebBle, type WebBle, type WebBleOptions } from './web';
+export { createFakeBle, type FakeBle, type FakeBleOptions } from './fake';
+export {
+  SimulatedTrainer,
+  encodeFirstGeneration,
+  encodeSecondGeneration,
+  TRAINER_UUIDS,
+} from './simulatedTrainer';
+export { SimulatedCentral } from './simulatedCentral';

@@ -1,0 +1,58 @@
+import { createFakeAnalytics, type FakeAnalytics } from './analytics/fake';
+import { createFakeAppState, type FakeAppState } from './appState/fake';
+import { createFakeBle, type FakeBle, type FakeBleOptions } from './ble/fake';
+import { createFakeClock, type FakeClock } from './clock/fake';
+import { createFakeKeyValueStore, type FakeKeyValueOptions, type FakeKeyValueStore } from './keyValue/fake';
+import { createFakeLocale, type FakeLocale } from './locale/fake';
+import { createFakeLog, type FakeLog } from './log/fake';
+import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
+import { createFakePermissions, type FakePermissions, type FakePermissionsOptions } from './permissions/fake';
+import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
+import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
+import type { AppStateStatus, Platform } from './types';
+
+export interface FakePlatformOptions {
+  keyValue?: FakeKeyValueOptions;
+  /** Start of the fake wall clock, ms since the epoch. */
+  now?: number;
+  localeTags?: string[];
+  timeZone?: string;
+  appState?: AppStateStatus;
+  ble?: Omit<FakeBleOptions, 'clock'>;
+  permissions?: FakePermissionsOptions;
+}
+
+/** Every service faked, each with its control handles. */
+export interface FakePlatform extends Platform {
+  keyValue: FakeKeyValueStore;
+  appState: FakeAppState;
+  notifications: FakeNotifications;
+  splash: FakeSplashScreen;
+  textScaling: FakeTextScaling;
+  locale: FakeLocale;
+  clock: FakeClock;
+  log: FakeLog;
+  analytics: FakeAnalytics;
+  permissions: FakePermissions;
+  /** The simulated trainers and the adapter behind `ble`. */
+  bleSimulation: FakeBle;
+}
+
+export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatform {
+  const clock = createFakeClock(options.now);
+  const bleSimulation = createFakeBle({ ...options.ble, clock });
+  return {
+    keyValue: createFakeKeyValueStore(options.keyValue),
+    appState: createFakeAppState(options.appState),
+    notifications: createFakeNotifications(),
+    splash: createFakeSplashScreen(),
+    textScaling: createFakeTextScaling(),
+    locale: createFakeLocale(options.localeTags, options.timeZone),
+    clock,
+    log: createFakeLog(clock.now),
+    analytics: createFakeAnalytics(),
+    ble: bleSimulation.central,
+    permissions: createFakePermissions(options.permissions),
+    bleSimulation,
+  };
+}

@@ -1,0 +1,9 @@
+export type * from './types';
+export { createWebPlatform, type WebPlatform, type WebPlatformOptions } from './web';
+export { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fake';
+export { toPreferredLocales } from './locale/parse';
+export { BleError } from './ble/types';
+export { createFakeBle, type FakeBle, type FakeBleOptions } from './ble/fake';
+export { encodeFirstGeneration, encodeSecondGeneration } from './ble/simulatedTrainer';
+export { createFakePermissions, type FakePermissions, type FakePermissionsOptions } from './permissions/fake';
+export { webPermissions } from './permissions/web';

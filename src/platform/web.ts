@@ -1,0 +1,43 @@
+import { createWebAnalytics } from './analytics/web';
+import { createWebAppState } from './appState/web';
+import type { SimulatedTrainerControl, ValveCharacteristic } from './ble/types';
+import { createWebBle } from './ble/web';
+import { createWebClock } from './clock/web';
+import { createWebKeyValueStore } from './keyValue/web';
+import { createWebLocale } from './locale/web';
+import { createWebLog } from './log/web';
+import { createWebNotifications } from './notifications/web';
+import { webPermissions } from './permissions/web';
+import { createWebSplashScreen } from './splash/web';
+import { createWebTextScaling } from './textScaling/web';
+import type { Platform } from './types';
+
+export interface WebPlatformOptions {
+  /** The app's valve curve, so that the simulated trainer's breaths read back at the flows asked. */
+  trainerValve?: ValveCharacteristic;
+}
+
+/** The browser's services, with the simulated trainer's controls for the breath control. */
+export interface WebPlatform extends Platform {
+  trainer: SimulatedTrainerControl;
+}
+
+/** The phone services as the browser offers them. */
+export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
+  const clock = createWebClock();
+  const ble = createWebBle(clock, options.trainerValve ? { valve: options.trainerValve } : {});
+  return {
+    keyValue: createWebKeyValueStore(),
+    appState: createWebAppState(),
+    notifications: createWebNotifications(),
+    splash: createWebSplashScreen(),
+    textScaling: createWebTextScaling(),
+    locale: createWebLocale(),
+    clock,
+    log: createWebLog(clock.now),
+    analytics: createWebAnalytics(__DEV__),
+    ble: ble.central,
+    permissions: webPermissions,
+    trainer: ble.trainer,
+  };
+}

@@ -1,0 +1,8 @@
+export type { StreakRecord } from './streak';
+export {
+  confirmFirstStreakAchievementInDay,
+  confirmStreak,
+  countStreak,
+  isItFirstTrainingInADay,
+  streakNumbers,
+} from './streak';

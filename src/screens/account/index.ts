@@ -1,0 +1,8 @@
+export {
+  normalizeFullName,
+  validEmail,
+  validHeight,
+  validName,
+  validPassword,
+  validWeight,
+} from './validators';
