@@ -93,26 +93,19 @@ export const SLICE_ORDER: readonly SliceName[] = [
   'appleHealth',
 ];
 
+/** The slices that fold the reading batches (or at least receive them); every other slice is filtered. */
+const UNFILTERED_SLICES: readonly SliceName[] = [
+  'activity',
+  'feed',
+  'testSession',
+  'trainingSession',
+  'recommendation',
+];
+
 /** The slices that never see the reading batches. */
-export const FILTERED_SLICES: ReadonlySet<SliceName> = new Set<SliceName>([
-  'account',
-  'newProgram',
-  'deviceManager',
-  'navigation',
-  'notification',
-  'profile',
-  'program',
-  'settings',
-  'sound',
-  'test',
-  'training',
-  'session',
-  'video',
-  'streak',
-  'app',
-  '_kavoriaSyncProcess',
-  'appleHealth',
-]);
+export const FILTERED_SLICES: ReadonlySet<SliceName> = new Set(
+  SLICE_ORDER.filter((name) => !UNFILTERED_SLICES.includes(name)),
+);
 
 type EntrySpecs = { [K in SliceName]?: EntrySpec<SliceState<K>> };
 
