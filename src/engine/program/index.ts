@@ -7,6 +7,8 @@ export {
   keptSampleCount,
   recordLevelOf,
 } from './sessionExport';
+export { getSessionExportAction } from './sessionExportTask';
+export type { SessionExportState } from './sessionExportTask';
 export type {
   GuidedExerciseTrainingRecord,
   SaveTrainingSessionAction,

@@ -1,4 +1,6 @@
+import { runSaga } from 'redux-saga';
 import { describe, expect, it, vi } from 'vitest';
+import { createFakePlatform } from '../../platform';
 import {
   FreeSession,
   KSC_CHAPTER_TYPE_BREATHING_WITH_DEVICE_OLD,
@@ -11,6 +13,7 @@ import { DataSampler } from '../sampler';
 import { createPlayerChapter } from './PlayerChapter';
 import { PlayerProgram } from './PlayerProgram';
 import { buildSessionExportAction, keptSampleCount } from './sessionExport';
+import { getSessionExportAction, type SessionExportState } from './sessionExportTask';
 
 const template = sessionSportRectangularCoordination;
 
@@ -172,5 +175,28 @@ describe('session export', () => {
       const session = { ...template, metaData: { ...template.metaData, sessionId } };
       expect(buildSessionExportAction(loaded(session), context)).toBeDefined();
     }
+  });
+});
+
+describe('getSessionExportAction', () => {
+  async function exportOf(program: PlayerProgram, state: SessionExportState) {
+    const platform = createFakePlatform({ now: 1_766_700_000_000 });
+    const task = runSaga({ context: { platform }, getState: () => state }, getSessionExportAction, program);
+    return (await task.toPromise()) as ReturnType<typeof buildSessionExportAction>;
+  }
+
+  it('stamps the record with the clock and takes compliance and program name from the store', async () => {
+    const program = loaded();
+    program.exerciseID = 2000004;
+    play(program, 1000);
+    const state = { program: { averageCompliance: 0.65 }, newProgram: { activeProgram: { name: 'Base' } } };
+    const action = await exportOf(program, state);
+    expect(action?.payload).toMatchObject({
+      datePerformed: 1_766_700_000_000,
+      breathingPatternCompliance: 0.65,
+      programName: 'Base',
+      totalTime: 1000,
+    });
+    expect(await exportOf(loaded(), state)).not.toHaveProperty('payload.programName');
   });
 });
