@@ -202,15 +202,31 @@ describe('getBreathsState', () => {
     expect(first.currentBreathDirection).toBe('Hold');
   });
 
-  it('copies a frozen list once instead of appending to it', () => {
-    const frozen = Object.freeze({ ...createBreathState(), breathReadings: Object.freeze([]) });
+  it('never appends to a shared initial state or to a frozen list handed on', () => {
+    const initial = createBreathState();
     const [a, b] = readings([
       [0, 0],
-      [0, 0],
+      [0.5, -5],
     ]);
-    const state = getBreathsState(b!, undefined, a, 20, frozen);
-    expect(state.breathReadings).toEqual([b]);
-    expect(frozen.breathReadings).toEqual([]);
+    getBreathsState(b!, undefined, a, 20, initial);
+    getBreathsState(b!, undefined, a, 20, initial);
+    expect(initial.breathReadings).toEqual([]);
+
+    // A run's breaths frozen into its record stay as they were while the run folds on.
+    const list = readings([
+      [0, 0],
+      [0.5, -5],
+      [0, 0],
+      [0.5, -5],
+    ]);
+    const run = fold(list.slice(0, 2));
+    const record = Object.freeze(run.finishedBreaths);
+    const later = [2, 3].reduce(
+      (state, i) => getBreathsState(list[i]!, undefined, list[i - 1], 20, state),
+      run,
+    );
+    expect(record).toHaveLength(1);
+    expect(later.finishedBreaths).toHaveLength(2);
   });
 });
 

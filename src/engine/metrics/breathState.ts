@@ -20,8 +20,12 @@ import { convertLitersHPaToJoules } from './work';
 /** mL; a breath smaller than this is still open to short reversals of flow. */
 export const DEFAULT_MINIMUM_BREATH_VOLUME = 200;
 
+/**
+ * A new run's state. Its lists are frozen, so a state kept as a slice's initial value is never appended
+ * to: the first append copies the empty list.
+ */
 export function createBreathState(): BreathState {
-  return breathState([], undefined, 0, 0, 0, undefined, 0, 0, []);
+  return breathState(Object.freeze([]), undefined, 0, 0, 0, undefined, 0, 0, Object.freeze([]));
 }
 
 // Every state is built here, with its fields in one order: states of one shape keep the fold fast.
@@ -123,6 +127,12 @@ function appended<T>(list: readonly T[], item: T): readonly T[] {
  * the wall-clock time of the fold (ms since the epoch), the reading's own timestamp unless the caller
  * has a better one. Costs a constant amount per reading, plus one pass over a breath's readings when it
  * finishes.
+ *
+ * The lists are appended in place (see BreathState), so: fold only the newest state, once per reading
+ * (folding an older one again would append to lists the newer states share); select by the state record
+ * or a list's length, not by the list (a memoised selector keyed on `finishedBreaths` goes stale); and
+ * freeze or copy `finishedBreaths` when it leaves the run in a record, so that later folds copy it instead
+ * of growing the record.
  */
 export function getBreathsState(
   reading: DeviceReading,

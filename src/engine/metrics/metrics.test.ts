@@ -16,23 +16,10 @@ import {
   isSameMetric,
   isSameSessionMetricObject,
 } from '.';
-import type { Breath, MeasuredSession } from '.';
+import type { Breath } from '.';
+import { LUNG_TEST, LUNG_VOLUME_TEST } from '../../content';
 import { readings } from './testFixtures';
 
-// The spirometer records as the content defines them, reduced to what the metrics read.
-const LUNG_TEST: MeasuredSession = {
-  segments: [
-    { breathingDirection: 'Expiratory' },
-    { breathingDirection: 'Inspiratory', collectMetrics: ['maxPressure'] },
-    { breathingDirection: 'Expiratory', collectMetrics: ['volume', 'maxPressure'] },
-  ],
-};
-const LUNG_VOLUME_TEST: MeasuredSession = {
-  segments: [
-    { breathingDirection: 'Inspiratory' },
-    { breathingDirection: 'Expiratory', collectMetrics: ['volume'] },
-  ],
-};
 const FOUNDATION_WORK = { beginner: 0.5, intermediate: 0.7, expert: 0.9 };
 const FOUNDATION_VOLUME = { beginner: 0.8, intermediate: 0.8, expert: 0.8 };
 
