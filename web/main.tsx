@@ -4,6 +4,7 @@ import { referenceValveCurve } from '../src/device';
 import { AppRoot, configurePushNotifications, createAppStore } from '../src/frame';
 import { initTextLookup } from '../src/i18n';
 import { createWebPlatform } from '../src/platform';
+import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { createTestHooks } from './testHooks';
 
@@ -19,11 +20,18 @@ const { store, persistor } = createAppStore(platform, {
 testHooks?.install(store);
 
 platform.textScaling.disableFontScaling();
-// The message bar is not drawn yet: a notification that arrives in front goes to the log meanwhile.
-void configurePushNotifications(platform, (message) => platform.log.info('notification:', message));
+// A notification that arrives while the app is in front shows in the message bar.
+void configurePushNotifications(platform, platform.messageBar.showMessage);
 
 function Kavoria() {
-  return <AppRoot store={store} persistor={persistor} platform={platform} />;
+  return (
+    <AppRoot
+      store={store}
+      persistor={persistor}
+      platform={platform}
+      overlay={<MessageBar messageBar={platform.messageBar} analytics={platform.analytics} />}
+    />
+  );
 }
 
 AppRegistry.registerComponent('Kavoria', () => Kavoria);

@@ -34,3 +34,4 @@ export * from './profile';
 export * from './creators';
 export * from './helpers';
 export * from './assets';
+export * from './messageBarFeed';

@@ -10,6 +10,8 @@ import { createFakePermissions, type FakePermissions, type FakePermissionsOption
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
+import { createFakeMessageBar, type FakeMessageBar } from './messageBar/fake';
+import { createFakeWindowMetrics, type FakeWindowMetrics } from './windowMetrics/fake';
 
 export interface FakePlatformOptions {
   keyValue?: FakeKeyValueOptions;
@@ -33,6 +35,8 @@ export interface FakePlatform extends Platform {
   clock: FakeClock;
   log: FakeLog;
   analytics: FakeAnalytics;
+  messageBar: FakeMessageBar;
+  windowMetrics: FakeWindowMetrics;
   permissions: FakePermissions;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
@@ -51,6 +55,8 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     clock,
     log: createFakeLog(clock.now),
     analytics: createFakeAnalytics(),
+    messageBar: createFakeMessageBar(clock),
+    windowMetrics: createFakeWindowMetrics(),
     ble: bleSimulation.central,
     permissions: createFakePermissions(options.permissions),
     bleSimulation,

@@ -7,3 +7,11 @@ export { createFakeBle, type FakeBle, type FakeBleOptions } from './ble/fake';
 export { encodeFirstGeneration, encodeSecondGeneration } from './ble/simulatedTrainer';
 export { createFakePermissions, type FakePermissions, type FakePermissionsOptions } from './permissions/fake';
 export { webPermissions } from './permissions/web';
+export { createWebWindowMetrics } from './windowMetrics/web';
+export {
+  createFakeWindowMetrics,
+  type FakeWindowMetrics,
+  type FakeWindowMetricsOptions,
+} from './windowMetrics/fake';
+export { createWebMessageBar } from './messageBar/web';
+export { createFakeMessageBar, type FakeMessageBar } from './messageBar/fake';

@@ -6,6 +6,8 @@ import type { Clock } from './clock/types';
 import type { KeyValueStore } from './keyValue/types';
 import type { LocaleService } from './locale/types';
 import type { LogService } from './log/types';
+import type { MessageBarService } from './messageBar/types';
+import type { WindowMetricsService } from './windowMetrics/types';
 import type { LocalNotificationService } from './notifications/types';
 import type { PermissionsService } from './permissions/types';
 import type { SplashScreenService } from './splash/types';
@@ -21,6 +23,8 @@ export interface Platform {
   clock: Clock;
   log: LogService;
   analytics: AnalyticsService;
+  messageBar: MessageBarService;
+  windowMetrics: WindowMetricsService;
   ble: BleCentral;
   permissions: PermissionsService;
 }
@@ -36,3 +40,5 @@ export type * from './notifications/types';
 export type * from './permissions/types';
 export type * from './splash/types';
 export type * from './textScaling/types';
+export type * from './windowMetrics/types';
+export type * from './messageBar/types';

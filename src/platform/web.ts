@@ -11,6 +11,8 @@ import { webPermissions } from './permissions/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
+import { createWebMessageBar } from './messageBar/web';
+import { createWebWindowMetrics } from './windowMetrics/web';
 
 export interface WebPlatformOptions {
   /** The app's valve curve, so that the simulated trainer's breaths read back at the flows asked. */
@@ -36,6 +38,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     clock,
     log: createWebLog(clock.now),
     analytics: createWebAnalytics(__DEV__),
+    messageBar: createWebMessageBar(clock),
+    windowMetrics: createWebWindowMetrics(),
     ble: ble.central,
     permissions: webPermissions,
     trainer: ble.trainer,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
@@ -22,13 +22,15 @@ export interface AppRootProps {
   store: AppStore;
   persistor: Persistor;
   platform: Platform;
+  /** Drawn over every screen once restored: the message bar host. */
+  overlay?: ReactNode;
 }
 
 /**
  * Restores the persisted slices behind the loading view, announces the restored store with
  * @@INIT_STORE, then draws the navigator; turns foreground and background changes into actions.
  */
-export function AppRoot({ store, persistor, platform }: AppRootProps) {
+export function AppRoot({ store, persistor, platform, overlay }: AppRootProps) {
   // Read before any entry is restored, so it is the default device type: the background stays in
   // that palette, while the screens draw in the user's own.
   const [deviceType] = useState(() => store.getState().profile.deviceType);
@@ -46,6 +48,7 @@ export function AppRoot({ store, persistor, platform }: AppRootProps) {
       {restored ? (
         <View style={[styles.screen, { backgroundColor: overlayBaseColor(deviceType) }]} testID="app.root">
           <AppNavigatorContainer analytics={platform.analytics} />
+          {overlay}
         </View>
       ) : (
         <LoadingSplash text={RESTORING_TEXT} />

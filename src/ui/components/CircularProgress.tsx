@@ -1,0 +1,114 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+import { translate } from '../../i18n';
+import { Colors } from '../theme';
+
+export interface CircularProgressProps {
+  /** 0 to 100. */
+  progress: number;
+  circleSize: number;
+  circleThickness?: number;
+  color?: string;
+  unfilledColor?: string;
+  progressText?: string;
+  /** Under the centre text; "COMPLETE" when not given, none when empty. */
+  title?: string;
+}
+
+const FILL_MS = 600;
+
+function clampShare(progress: number): number {
+  if (!Number.isFinite(progress)) return 0;
+  return Math.min(1, Math.max(0, progress / 100));
+}
+
+/** The ring's filled share, easing to each new value. */
+function useAnimatedShare(target: number): number {
+  const [share, setShare] = useState(target);
+  const value = useRef(new Animated.Value(target)).current;
+  useEffect(() => {
+    const id = value.addListener(({ value: current }) => setShare(current));
+    return () => value.removeListener(id);
+  }, [value]);
+  useEffect(() => {
+    const animation = Animated.timing(value, {
+      toValue: target,
+      duration: FILL_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [target, value]);
+  return share;
+}
+
+/** A progress ring with the percentage (or a text of the caller's) and a title in its middle. */
+export function CircularProgress({
+  progress,
+  circleSize,
+  circleThickness = 0.075 * circleSize,
+  color = Colors.strongPrimary,
+  unfilledColor = Colors.mildQuaternary,
+  progressText,
+  title,
+}: CircularProgressProps) {
+  const share = useAnimatedShare(clampShare(progress));
+  const radius = (circleSize - circleThickness) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const centre = circleSize / 2;
+  const titleText = title ?? translate('_circularProgress_complete').toUpperCase();
+  const centreSize = 0.25 * circleSize;
+  const titleSize = 0.075 * circleSize;
+  return (
+    <View style={{ width: circleSize, height: circleSize }} testID="circularProgress">
+      <Svg width={circleSize} height={circleSize}>
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={unfilledColor}
+          strokeWidth={circleThickness}
+          fill="none"
+        />
+        <Circle
+          cx={centre}
+          cy={centre}
+          r={radius}
+          stroke={color}
+          strokeWidth={circleThickness}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - share)}
+          // The fill starts at the top and runs clockwise.
+          transform={`rotate(-90 ${centre} ${centre})`}
+        />
+      </Svg>
+      <View style={[StyleSheet.absoluteFill, styles.centre]}>
+        <Text
+          numberOfLines={1}
+          testID="circularProgress.text"
+          style={[styles.value, { fontSize: centreSize, lineHeight: centreSize }]}
+        >
+          {progressText ?? `${Math.round(progress)}%`}
+        </Text>
+        {titleText !== '' && (
+          <Text
+            numberOfLines={1}
+            testID="circularProgress.title"
+            style={[styles.title, { fontSize: titleSize, lineHeight: titleSize }]}
+          >
+            {titleText}
+          </Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  value: { fontFamily: 'Montserrat', fontWeight: '600', letterSpacing: 3, color: Colors.white },
+  title: { fontFamily: 'Montserrat', fontWeight: '600', letterSpacing: 1, color: Colors.mildTertiary },
+});

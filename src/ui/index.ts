@@ -1,0 +1,40 @@
+// The UI kit: the theme and the component barrel that screens of every area load. Components import
+// one another by file, never through this barrel, so the barrel stays free of cycles.
+import './fonts';
+
+export { Colors, Fonts, Metrics, computeMetrics, getColorsByDeviceType } from './theme';
+export type {
+  DarkOnlyColorName,
+  FontsRecord,
+  GradientName,
+  LightOnlyColorName,
+  MetricsRecord,
+  Palette,
+} from './theme';
+export { useDeviceType, usePalette } from './usePalette';
+
+export { RootView, type RootViewProps } from './components/RootView';
+export { Background, type BackgroundProps } from './components/Background';
+export { BackButton, type BackButtonProps } from './components/BackButton';
+export { Button, Button as OptionalButton, type ButtonProps } from './components/Button';
+export { BUTTON_TYPES, type ButtonType } from './components/buttonStyle';
+export { Icon, type IconProps, type IconSize } from './components/Icon';
+export { CircularProgress, type CircularProgressProps } from './components/CircularProgress';
+export { LoadingOverlay, type LoadingOverlayProps } from './components/LoadingOverlay';
+export { FadedButton, type FadedButtonProps } from './components/FadedButton';
+export { InfoButton, type InfoButtonProps } from './components/InfoButton';
+export { AlertDialog, type AlertDialogProps } from './components/AlertDialog';
+export { ButtonAction, type ButtonActionProps } from './components/ButtonAction';
+export { GradientFill, type GradientFillProps } from './components/GradientFill';
+export { TextLink, type TextLinkProps } from './components/TextLink';
+export { Input, type InputProps } from './components/Input';
+export { List, type ListProps } from './components/List';
+export { ListItem, type ListItemProps } from './components/ListItem';
+export type { ListEntry, ListNavigate, UpdateListValue } from './components/listTypes';
+export { LinkButtonSettings, type LinkButtonSettingsProps } from './components/LinkButtonSettings';
+export { ListHeader, type ListHeaderProps } from './components/ListHeader';
+export { TabSelector, type TabOption, type TabSelectorProps } from './components/TabSelector';
+export { TextScroller, type TextScrollerProps } from './components/TextScroller';
+
+export { MessageBar, type MessageBarProps } from './messageBar/MessageBar';
+export { UserMessageModal, type UserMessageModalProps } from './messageBar/UserMessageModal';
