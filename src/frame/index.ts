@@ -32,6 +32,7 @@ export type { StoredRecord, ErrorState } from './slices/records';
 export * from './navigation';
 export * from './profile';
 export * from './creators';
+export * from './creators/video';
 export * from './helpers';
 export * from './assets';
 export * from './messageBarFeed';

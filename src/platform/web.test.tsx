@@ -13,6 +13,14 @@ describe('web adapters', () => {
     expect(await store.getItem('persist:setting')).toBeNull();
   });
 
+  it('answers with rejections where the browser blocks its storage', async () => {
+    const blocked = createWebKeyValueStore(() => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    });
+    await expect(blocked.getItem('persist:setting')).rejects.toThrow('insecure');
+    await expect(blocked.setItem('persist:setting', '{}')).rejects.toThrow('insecure');
+  });
+
   it('reports a hidden page as the background and a visible one as the foreground', () => {
     let visibility: DocumentVisibilityState = 'visible';
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });

@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { StrictMode } from 'react';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatformOptions } from '../../platform';
@@ -22,14 +23,15 @@ vi.mock('../navigation', async () => {
 
 let actionLog: string[] = [];
 
-function renderApp(options: FakePlatformOptions = {}) {
+function renderApp(options: FakePlatformOptions = {}, strict = false) {
   actionLog = [];
   seenByNavigator.length = 0;
   const platform = createFakePlatform(options);
   const { store, persistor } = createAppStore(platform, {
     watchActions: (action: UnknownAction) => actionLog.push(action.type),
   });
-  render(<AppRoot store={store} persistor={persistor} platform={platform} />);
+  const app = <AppRoot store={store} persistor={persistor} platform={platform} />;
+  render(strict ? <StrictMode>{app}</StrictMode> : app);
   return { platform, store };
 }
 
@@ -67,6 +69,13 @@ describe('AppRoot', () => {
     );
     await screen.findByTestId('navigator');
     act(() => platform.appState.change('background'));
+    expect(count(INIT_STORE)).toBe(1);
+  });
+
+  it('starts the restore once although strict mode runs its effects twice', async () => {
+    renderApp({}, true);
+    await screen.findByTestId('navigator');
+    expect(count('persist/PERSIST')).toBe(1);
     expect(count(INIT_STORE)).toBe(1);
   });
 

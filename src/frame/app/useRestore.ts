@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Persistor } from 'redux-persist';
 
+// A second persist() is not harmless: it arms every entry's restore time-out again, and each then
+// dispatches a failed restore. So each persistor is started once, whatever React does with effects.
+const started = new WeakSet<Persistor>();
+
 /**
  * Starts the restore of the persisted entries and tells once, through `onRestored`, when every entry is
  * restored, before the restored view is drawn.
@@ -19,8 +23,10 @@ export function useRestore(persistor: Persistor, onRestored: () => void): boolea
       setRestored(true);
     };
     const unsubscribe = persistor.subscribe(check);
-    // A second call is a no-op, so the restore runs once whatever React does with this effect.
-    persistor.persist();
+    if (!started.has(persistor)) {
+      started.add(persistor);
+      persistor.persist();
+    }
     check();
     return unsubscribe;
   }, [persistor]);

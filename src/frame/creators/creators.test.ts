@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as creators from './index';
+import * as indexed from './index';
+import * as video from './video';
 import { DISCONNECTED_DEVICE_TYPE } from '../profile';
 
 const sound = { name: 'cue', file: 'cue_en.m4a' };
@@ -218,6 +219,7 @@ const table: readonly [string, readonly unknown[], Record<string, unknown>][] = 
   ['getAppleHealthData', [], { type: 'REQUEST_APPLE_HEALTH_DATA' }],
 ];
 
+const creators = { ...indexed, ...video };
 const byName = creators as unknown as Record<
   string,
   (...args: readonly unknown[]) => Record<string, unknown>
@@ -233,8 +235,10 @@ describe('action creators', () => {
     expect(action).toEqual(expected);
   });
 
-  it('covers every exported creator', () => {
+  it('covers every exported creator; the index holds all but the two video creators', () => {
     expect(new Set(table.map(([name]) => name))).toEqual(new Set(Object.keys(creators)));
+    expect(Object.keys(indexed)).not.toContain('setVideoSource');
+    expect(Object.keys(indexed)).not.toContain('setVideoSourceSuccess');
   });
 
   it('launchTraining with one number takes it as the duration and gives no level', () => {

@@ -1,5 +1,5 @@
-// Every action creator from one place. The video creators are their own module; they are offered
-// here too because other areas reach the frame only through its index.
+// Every action creator from one place, but the two video creators: they are imported from their own
+// module (other areas get them through the frame's index).
 export * from './account';
 export * from './profile';
 export * from './sound';
@@ -10,4 +10,3 @@ export * from './streak';
 export * from './recommendation';
 export * from './disconnected';
 export * from './health';
-export * from './video';

@@ -28,6 +28,103 @@ describe('screen options', () => {
     expect(Object.keys(ROUTE_OPTIONS).sort()).toEqual([...STACK_ROUTE_NAMES].sort());
   });
 
+  // Back labels in English so that none is too long; every other key reads as itself.
+  const english: Record<string, string> = {
+    navigationHomeTitle: 'Home',
+    navigationActivityTitle: 'Activity',
+    Back: 'Back',
+  };
+  const asKey: OptionsContext = {
+    ...context,
+    translate: (key) => english[key] ?? key,
+    standardTruncatedBackTitle: 'Back',
+    previousTitle: 'Prev',
+  };
+  const HEADER_STYLE = {
+    plain: { background: '#000000', tint: '#ffffff', titleStyle: { fontFamily: 'Montserrat-SemiBold' } },
+    standard: {
+      background: '#000000',
+      tint: '#a8b1c1',
+      titleStyle: { fontFamily: 'Raleway', fontWeight: '600', fontSize: 12 },
+      showBack: true,
+    },
+    library: { background: '#0a0116', showBack: false },
+  } as const;
+
+  // route, header (null: none), title, back label below a route titled "Prev"
+  const ROUTES: readonly (readonly [RouteName, keyof typeof HEADER_STYLE | null, string?, string?])[] = [
+    ['ProgramSuggestionFormScreen', null],
+    ['ConnectDeviceScreen', null],
+    ['Home', null],
+    ['DisconnectedHome', null],
+    ['ProgramLibraryScreen', 'library', 'Home', ''],
+    ['Loading', null, 'Back'],
+    ['LoginScreen', null],
+    ['WhatsNewScreen', null],
+    ['RegisterScreen', null],
+    ['SelectSessionScreen', 'plain', 'Single Exercises', 'Prev'],
+    ['WelcomeScreen', null],
+    ['ChooseDevice', 'plain', 'Choose Device', ''],
+    ['ChooseDeviceSettingsScreen', 'plain', 'Choose Device', ''],
+    ['SessionPlayerScreen', null],
+    ['TestSession', null],
+    ['TrainingSession', null],
+    ['SessionSetupScreen', 'plain', 'navigationSessionSetupTitle', ''],
+    ['MultiStepTestSessionScreen', 'plain', 'Lung Test', 'Prev'],
+    ['ProgramSubjectScreen', 'plain', '', 'Prev'],
+    ['ProgramContentScreen', 'plain', '', 'Back'],
+    ['VideoPlayerScreen', null],
+    ['InProgressProgramsScreen', 'plain', 'Ongoing Programs', 'Prev'],
+    ['IntroSwiper', null],
+    ['SettingsScreen', 'plain', 'navigationSettingsTitle', 'Home'],
+    ['SettingsReminderScreen', 'plain', 'settingsReminder', 'Back'],
+    ['UpdateProfileScreen', 'plain', 'settingsUpdateProfile', 'Back'],
+    ['ActivityScreen', null],
+    ['TimelineScreen', 'plain', 'activityLogTimeline', 'Activity'],
+    ['TestResultScreen', 'plain', 'Lung Test', 'Prev'],
+    ['TrainingResultScreen', 'plain', 'trainingResultsTraining', 'Prev'],
+    ['TrainingSessionResultScreen', null],
+    ['TrainingStreakScreen', null],
+    ['TrainingSetupSessionScreen', 'standard', 'navigationSelectSessionDurationTitle', 'Prev'],
+    ['ActivityDashboardScreen', 'plain', 'Statistics', 'Activity'],
+    ['RecommendationsScreen', null],
+    ['GameSessionScreen', null],
+    ['GameSessionResultScreen', null],
+    ['CompletedTodayTrainingScreen', null],
+    ['LungTestIntroductionScreen', null, 'trainingProgramWizardTitle'],
+    ['DisconnectedTrainingSession', null],
+    ['DisconnectedDiscoverSessions', null],
+    ['ConnectServicesScreen', 'plain', '3rd Party Apps', 'Back'],
+    ['ServiceDescriptionScreen', 'plain', '', 'Back'],
+    ['LanguagesScreen', 'plain', 'LanguagesScreenTitle', ''],
+  ];
+
+  it('registers the 44 routes in their order', () => {
+    expect(ROUTES.map(([routeName]) => routeName)).toEqual(STACK_ROUTE_NAMES);
+  });
+
+  const rows = ROUTES.map(([routeName, kind, title, backTitle]) => ({ routeName, kind, title, backTitle }));
+
+  it.each(rows)('$routeName: header $kind, title $title, back label $backTitle', (row) => {
+    const { routeName, kind, title, backTitle } = row;
+    const options = screenOptionsOf(routeOf(routeName), asKey);
+    expect(options.title).toBe(title);
+    if (kind === null) {
+      expect(options.header).toBeNull();
+      return;
+    }
+    // The program content screen draws its plain header over the screen, without a background.
+    const transparent = routeName === 'ProgramContentScreen';
+    expect(options.header).toMatchObject({
+      kind,
+      title,
+      backTitle,
+      ...HEADER_STYLE[kind],
+      ...(transparent ? { background: 'transparent' } : {}),
+      transparent,
+    });
+  });
+
   it.each([
     ['SessionSetupScreen', undefined, '<navigationSessionSetupTitle>', '#000000', '#ffffff'],
     [

@@ -79,6 +79,11 @@ describe('profile slice', () => {
     });
   });
 
+  it('takes a fetched record without a device type as the electronic trainer, like the navigation slice', () => {
+    const state = fold([fetched(cloudRecord), fetched({ ...cloudRecord, deviceType: undefined })]);
+    expect(state.deviceType).toBe(PRO_DEVICE_TYPE);
+  });
+
   it.each([
     ['without storePurchased', {}],
     ['with storePurchased null', { storePurchased: null }],

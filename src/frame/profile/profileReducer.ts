@@ -117,8 +117,9 @@ function foldFetchedProfile(state: ProfileState, record: CloudUserRecord | undef
     sport: record.sport,
     config: record.config,
     measureUnit: record.measureUnit ?? '',
-    // A record without a device type keeps the one chosen on this phone.
-    deviceType: record.deviceType === undefined ? state.deviceType : toDeviceType(record.deviceType),
+    // Copied like the other fields: a record without one is the electronic trainer, as the navigation
+    // slice takes it when it picks the home route from the same record.
+    deviceType: toDeviceType(record.deviceType),
     phoneNumber: record.phoneNumber ?? '',
     name: joinName(record.firstName, record.lastName),
     birthday: toBirthdayText(record.birthday, state.birthday),

@@ -1,3 +1,4 @@
+import type { Reducer, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_STATE_BACKGROUND } from '../actionTypes';
 import { createProfileInitialState, createProfileReducer } from '../profile';
@@ -6,6 +7,7 @@ import { deviceManagerInitialState } from '../slices/deviceManager';
 import { settings, settingsInitialState } from '../slices/settings';
 import { sound } from '../slices/sound';
 import { RESTORE_TIMEOUT_MS } from './persistence';
+import type { SliceName, SliceReducers } from './rootReducer';
 import {
   TEST_BUILD,
   entryKey,
@@ -95,6 +97,100 @@ describe('writing entries', () => {
       'stored entry "profile" was not written',
     );
     expect(store.getState().profile.name).toBe('Ada');
+  });
+});
+
+describe('entry keys and stored fields', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  const PROFILE_STORED = [
+    'name',
+    'height',
+    'weight',
+    'birthday',
+    'gender',
+    'created',
+    'goal',
+    'sport',
+    'deviceType',
+    'favouriteSessions',
+    'requestASuggestedTrainingProgramData',
+    'watchedVideoInstructions',
+    'lastReview',
+    'hasReviewed',
+    'hasStorePurchased',
+  ];
+  const PROFILE_UNSTORED = [
+    'email',
+    'recommendedSessions',
+    'config',
+    'measureUnit',
+    'phoneNumber',
+    'isExperiencedUser',
+    'isFetching',
+  ];
+  // slice, entry key, the fields its entry holds, fields of the slice it must not hold
+  const table: readonly (readonly [SliceName, string, readonly string[], readonly string[]])[] = [
+    [
+      'account',
+      'account',
+      ['name', 'email', 'headers', 'new_user_status'],
+      ['error', 'isWelcomeTourActive', 'isFetching'],
+    ],
+    ['testSession', 'testSession', ['introVersionRead'], ['isRunning', 'readings']],
+    ['newProgram', 'tsProgram', ['activeProgram', 'inProgressPrograms', 'programTemplates'], []],
+    ['deviceManager', 'deviceManager', ['associatedPeripherals', 'lastConnectedDevice'], ['calibration']],
+    ['navigation', 'navigation', ['deviceType'], ['index', 'routes']],
+    ['profile', 'profile', PROFILE_STORED, PROFILE_UNSTORED],
+    ['settings', 'setting', ['language'], ['program', 'display']],
+    ['sound', 'sound', ['backgroundMusicVolume', 'instructionVolume'], ['loadedSounds']],
+    ['test', 'test', [], ['list']],
+    ['training', 'training', [], ['list']],
+    ['session', 'session', ['lastSelectedLevel', 'lastSelectedDuration', 'selection'], ['template']],
+    ['video', 'video', [], ['source']],
+    ['streak', 'streak', [], ['streakStatus']],
+    ['app', 'app', [], ['state']],
+    ['_kavoriaSyncProcess', 'kavoriaSyncProcess', ['config'], ['networkState', 'isSyncing', 'isRecording']],
+    [
+      'appleHealth',
+      'appleHealth',
+      ['isHealthKitInitiated', 'errorMessage', 'HRVData', 'sleepData'],
+      ['HRVDataLoading', 'sleepDataLoading'],
+    ],
+  ];
+
+  // Every persisted slice holds a value in each of its fields, stored or not.
+  const sliceOf = (fields: readonly string[]) =>
+    Object.fromEntries(fields.map((field) => [field, `${field} value`]));
+  const fixed =
+    (value: Record<string, unknown>): Reducer<Record<string, unknown>, UnknownAction> =>
+    (state = value) =>
+      state;
+
+  async function written() {
+    const reducers = Object.fromEntries(
+      table.map(([slice, , stored, unstored]) => [slice, fixed(sliceOf([...stored, ...unstored]))]),
+    ) as unknown as Partial<SliceReducers>;
+    const built = storeOnFakes({ reducers });
+    await restore(built.persistor);
+    await vi.advanceTimersByTimeAsync(30_000);
+    return built.platform;
+  }
+
+  it.each(table)('%s is kept under "%s" with exactly its stored fields', async (_slice, key, stored) => {
+    const platform = await written();
+    expect(Object.keys(readEntry(platform, key) ?? {}).sort()).toEqual([...stored, '_persist'].sort());
+  });
+
+  it('writes those sixteen entries and root, which holds the whole settings slice only', async () => {
+    const platform = await written();
+    expect([...platform.keyValue.data.keys()].sort()).toEqual(
+      [...table.map(([, key]) => key), 'root'].map(entryKey).sort(),
+    );
+    const root = readEntry(platform, 'root');
+    expect(Object.keys(root ?? {}).sort()).toEqual(['_persist', 'settings']);
+    expect(root?.settings).toEqual(sliceOf(['language', 'program', 'display']));
   });
 });
 
@@ -190,16 +286,19 @@ describe('restoring entries', () => {
   });
 
   it('finishes with initial values when the key-value store cannot be read', async () => {
-    const { store, persistor } = storeOnFakes({
+    const { store, persistor, platform } = storeOnFakes({
       platform: { keyValue: { readError: new Error('no storage') } },
     });
     await restore(persistor);
     expect(store.getState().settings.language).toBeUndefined();
     expect(store.getState().account.email).toBe('');
+    expect(platform.log.at('error').map((entry) => entry.args[0])).toContain(
+      'stored entry "root" was not restored',
+    );
   });
 
-  it('restores the readable entries when one is malformed', async () => {
-    const { store, persistor } = storeOnFakes({
+  it('restores the readable entries when one is malformed, and logs the other', async () => {
+    const { store, persistor, platform } = storeOnFakes({
       platform: {
         keyValue: {
           initial: {
@@ -212,6 +311,9 @@ describe('restoring entries', () => {
     await restore(persistor);
     expect(store.getState().account.email).toBe('');
     expect(store.getState().settings.language).toBe('it');
+    expect(platform.log.at('error').map((entry) => entry.args[0])).toEqual([
+      'stored entry "account" was not restored',
+    ]);
   });
 
   it('gives up on a key-value store that never answers', async () => {

@@ -3,6 +3,7 @@ import type { Action, Reducer } from 'redux';
 import {
   createMigrate,
   createTransform,
+  getStoredState,
   persistReducer,
   type PersistConfig,
   type PersistMigrate,
@@ -69,6 +70,13 @@ function entryConfig<S>(spec: EntrySpec<S>, options: PersistenceOptions): Persis
     whitelist: spec.whitelist ? [...spec.whitelist] : undefined,
     blacklist: spec.blacklist ? [...spec.blacklist] : undefined,
     timeout: RESTORE_TIMEOUT_MS,
+    // An entry that cannot be read or parsed restores its initial value; the log says which and why.
+    // The library declares its reader's answer looser than the option it fills.
+    getStoredState: (config) =>
+      (getStoredState(config) as Promise<PersistedState>).catch((error: unknown) => {
+        options.log.error(`stored entry "${spec.key}" was not restored`, error);
+        throw error;
+      }),
     debug: false,
     writeFailHandler: (error) => options.log.warn(`stored entry "${spec.key}" was not written`, error),
   };
