@@ -99,8 +99,9 @@ export abstract class DeviceManager {
     return this.deviceInfo.firmwareVersion < this.latestFirmwareVersion;
   }
 
+  /** A copy: the record handed out travels in actions, and the battery update changes the driver's own. */
   getDeviceInfo(): DeviceInfo | undefined {
-    return this.deviceInfo;
+    return this.deviceInfo === undefined ? undefined : { ...this.deviceInfo };
   }
 
   async disconnect(): Promise<void> {

@@ -20,6 +20,7 @@ import type { DeviceInfo } from './types';
 export const SCAN_TIMEOUT_MS = 15000;
 /** How long a scan that has found another trainer keeps looking for the last associated one. */
 export const PREFERRED_TRAINER_WAIT_MS = 1500;
+const MAX_BATTERY_PERCENT = 100;
 // Malformed packets are logged on the first and then on every hundredth, so a broken link cannot flood the log.
 const DROP_LOG_EVERY = 100;
 
@@ -285,11 +286,13 @@ export class DeviceManagerBleManager extends DeviceManager {
   private async startBatteryNotifications(peripheralId: string): Promise<void> {
     const { service, characteristic } = gattAddress('batteryLevel');
     const onLevel = (bytes: Uint8Array) => {
-      if (bytes.length < 1) {
-        this.log.error('Dropped an empty battery level report');
+      const percent = bytes[0];
+      // The Battery Level characteristic is a percent; a value above 100 would show as a false level.
+      if (percent === undefined || percent > MAX_BATTERY_PERCENT) {
+        this.log.error(`Dropped a battery level report of ${bytes.length} bytes: ${percent ?? 'empty'}`);
         return;
       }
-      this.updateBatteryLevel(bytes[0]);
+      this.updateBatteryLevel(percent);
     };
     onLevel(await this.ble.read(peripheralId, service, characteristic));
     this.batterySubscription = this.ble.monitor(peripheralId, service, characteristic, onLevel, (error) =>

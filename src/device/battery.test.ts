@@ -2,31 +2,53 @@ import { describe, expect, it } from 'vitest';
 import { batteryWarningFor, getEstimatedBatteryLevelV1, getEstimatedBatteryLevelV2 } from './battery';
 
 describe('battery curves', () => {
+  // Every row of the first-generation curve: reported from..to shows one level.
   it.each([
-    [100, 100],
-    [99, 72],
-    [85, 44],
-    [84, 43],
-    [83, 43],
-    [82, 29],
-    [79, 21],
-    [78, 18],
-    [75, 11],
-    [70, 7],
-    [67, 7],
-    [62, 5],
-    [57, 5],
-    [50, 4],
-    [42, 3],
-    [31, 2],
-    [30, 1],
-    [1, 1],
-    [0, 0],
-    [101, 101],
-    [79.5, 79.5],
-  ])('first generation: reported %f shows %f', (reported, shown) => {
-    expect(getEstimatedBatteryLevelV1(reported)).toBe(shown);
+    [100, 100, 100],
+    [99, 99, 72],
+    [98, 98, 70],
+    [97, 97, 69],
+    [96, 96, 68],
+    [95, 95, 66],
+    [94, 94, 65],
+    [93, 93, 64],
+    [92, 92, 62],
+    [91, 91, 60],
+    [90, 90, 58],
+    [89, 89, 55],
+    [88, 88, 53],
+    [87, 87, 50],
+    [86, 86, 46],
+    [85, 85, 44],
+    [83, 84, 43],
+    [82, 82, 29],
+    [81, 81, 26],
+    [80, 80, 23],
+    [79, 79, 21],
+    [78, 78, 18],
+    [77, 77, 17],
+    [76, 76, 16],
+    [75, 75, 11],
+    [73, 74, 9],
+    [71, 72, 8],
+    [67, 70, 7],
+    [63, 66, 6],
+    [57, 62, 5],
+    [50, 56, 4],
+    [42, 49, 3],
+    [31, 41, 2],
+    [1, 30, 1],
+  ])('first generation: reported %i to %i shows %i', (from, to, shown) => {
+    for (let reported = from; reported <= to; reported += 1)
+      expect(getEstimatedBatteryLevelV1(reported)).toBe(shown);
   });
+
+  it.each([0, 101, 79.5, -3])(
+    'first generation: reported %f is not on the curve and shows as it is',
+    (reported) => {
+      expect(getEstimatedBatteryLevelV1(reported)).toBe(reported);
+    },
+  );
 
   it.each([
     [100, 100],

@@ -60,14 +60,20 @@ export function batteryLevelChannel(
   log: LogService,
 ): EventChannel<Action> {
   return actionChannel((emit) => {
+    // A battery listener cannot be removed; once its channel is closed it does nothing.
+    let open = true;
     driver.onBatteryLevelChange((level) => {
+      if (!open) return;
       const warning = batteryWarningFor(level, battery.last);
       if (warning !== undefined) emit(batteryLevelWarning(translate(warning)));
       battery.last = level;
       log.info(`BATTERY: ${new Date(clock.now()).toString()} -> ${level}%`);
       emit(kavoriaDeviceBatteryLevelChanged(level));
     });
-    return () => log.warn('Stop listening for battery level changes');
+    return () => {
+      open = false;
+      log.warn('Stop listening for battery level changes');
+    };
   });
 }
 

@@ -25,7 +25,7 @@ import {
   setDeviceSetting,
 } from '../actions';
 import { valveModel } from '../valveModel';
-import type { DeviceReading } from '../types';
+import type { DeviceInfo, DeviceReading } from '../types';
 import { createDeviceHarness, type DeviceHarness } from './testHarness';
 
 type Payloaded<T> = Action & { payload: T };
@@ -50,9 +50,9 @@ describe('device link against the simulated trainer', () => {
     ['second', {}, 50, '2.1.0'],
     ['first', gen1, 20, '1.4.2'],
   ])(
-    '%s generation: pair, information, calibrate, stream a lung test, stop',
+    '%s generation, in the application store: pair, information, calibrate, stream a lung test, stop',
     async (_, trainer, interval, firmware) => {
-      const h = createDeviceHarness({ ble: { trainers: [trainer] } });
+      const h = createDeviceHarness({ store: 'app', ble: { trainers: [trainer] } });
       await pairAndCalibrate(h);
 
       expect(h.ofType(KDM_INITIALIZE)).toHaveLength(1);
@@ -75,6 +75,8 @@ describe('device link against the simulated trainer', () => {
         batteryLevel: 100,
         timeBetweenReadings: interval,
       });
+      // The dispatched information is not changed afterwards by the driver's battery update.
+      expect(payloads<DeviceInfo>(h, KDM_SET_DEVICE_INFO)[0]?.batteryLevel).toBe(0);
       expect(device.connectionStatus).toBe('connected');
       expect(device.isCalibrated).toBe(true);
       expect(device.calibration.offsetPressure).toBeCloseTo(1013.25, 1);
@@ -370,6 +372,41 @@ describe('device link against the simulated trainer', () => {
     await h.advance(1000);
     expect(payloads(h, KDM_BATTERY_LEVEL_CHANGED).slice(-2)).toEqual([0, 1]);
     expect(payloads(h, KDM_ERROR)).toHaveLength(3);
+  });
+  it('battery: a report above 100 % is dropped and logged, not shown nor warned about', async () => {
+    const h = createDeviceHarness();
+    h.store.dispatch({ type: KDM_PAIRING_START });
+    await h.advance(1000);
+    h.ble.trainers[0]?.setBatteryLevel(200);
+    await h.advance(10);
+    expect(payloads(h, KDM_BATTERY_LEVEL_CHANGED)).toEqual([100]);
+    expect(h.ofType(KDM_ERROR)).toHaveLength(0);
+    expect(
+      h.platform.log.crashLog().some((entry) => String(entry.args[0]).startsWith('Dropped a battery level')),
+    ).toBe(true);
+  });
+  it('a restart of the device tasks after an escaped error keeps the one driver and its link', async () => {
+    let failures = 1;
+    const h = createDeviceHarness({
+      store: 'app',
+      reducers: {
+        // A faulty slice elsewhere makes the state relay's dispatch throw once, mid-pairing.
+        video: (state = {}, action) => {
+          if (action.type === KDM_SET_DEVICE_INFO && failures-- > 0) throw new Error('A faulty reducer');
+          return state;
+        },
+      },
+    });
+    await h.advance(10);
+    const first = h.driver();
+    h.store.dispatch({ type: KDM_PAIRING_START });
+    await h.advance(3000);
+    expect(h.driver()).toBe(first);
+    expect(h.ble.trainers[0]?.connected).toBe(true);
+    expect(h.store.getState().deviceManager.connectionStatus).toBe('connected');
+    h.store.dispatch(retrieveTestDataBegin());
+    await h.advance(500);
+    expect(h.ofType(KDM_TEST_DATA_RECEIVED).length).toBeGreaterThan(0);
   });
 });
 

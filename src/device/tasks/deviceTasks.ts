@@ -72,9 +72,14 @@ function toFailure(error: unknown): CalibrationFailure {
 
 /** Dispatches each action its channel yields, for ever. */
 export function* relayChannel(channel: EventChannel<Action>) {
-  while (true) {
-    const action = yield* take(channel);
-    yield* put(action);
+  try {
+    while (true) {
+      const action = yield* take(channel);
+      yield* put(action);
+    }
+  } finally {
+    // Reached only when the tasks are restarted after an error: the driver's old listeners go quiet.
+    channel.close();
   }
 }
 
@@ -200,11 +205,16 @@ export function* deviceRequestListeners(driver: DeviceManagerBleManager, platfor
   yield* takeLatest(KDM_CHECK_FOR_FIRMWARE_UPDATE, firmwareCheckHandler, driver, platform);
 }
 
+// The one driver of each platform: when the root task restarts these tasks after an error, they take the
+// driver that holds the link back instead of making a second one beside it.
+const drivers = new WeakMap<DevicePlatform, DeviceManagerBleManager>();
+
 /** The device link's tasks: the state relay (with the one driver), the battery relay, the requests. */
 export function* kavoriaDeviceManagerListeners(makeDriver: DriverFactory = createDriver) {
   const platform = yield* getContext<DevicePlatform>('platform');
   const battery: BatteryMemory = { last: undefined };
-  const driver = makeDriver(platform);
+  const driver = drivers.get(platform) ?? makeDriver(platform);
+  drivers.set(platform, driver);
   yield* fork(relayChannel, deviceStateChannel(driver, battery, platform.log));
   yield* fork(relayChannel, batteryLevelChannel(driver, battery, platform.clock, platform.log));
   yield* fork(deviceRequestListeners, driver, platform);

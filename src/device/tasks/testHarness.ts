@@ -17,7 +17,7 @@ import { referenceValveCurve } from '../flow';
 import type { DeviceTasksState } from '../selectors';
 import type { DevicePlatform } from '../platformPorts';
 import { createDriver, kavoriaDeviceManagerListeners, type DriverFactory } from './deviceTasks';
-import { createAppStore } from '../../frame';
+import { createAppStore, type AppStoreOptions } from '../../frame';
 import { initializeStoreListener, kdmListeners } from './listeners';
 
 type Slices = Omit<DeviceTasksState, 'deviceManager'>;
@@ -61,6 +61,8 @@ export interface DeviceHarnessOptions {
   permissions?: FakePermissionsOptions;
   /** "app": the application's own store (every slice, persistence, filter, root task) with the device tasks. */
   store?: 'device' | 'app';
+  /** Slice reducers that replace the application's own (the "app" store only). */
+  reducers?: AppStoreOptions['reducers'];
 }
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -89,7 +91,10 @@ export function createDeviceHarness(options: DeviceHarnessOptions = {}): DeviceH
   const platform = createFakePlatform({
     ble: {
       ...options.ble,
-      trainers: (options.ble?.trainers ?? [{}]).map((trainer) => ({ valve: referenceValveCurve, ...trainer })),
+      trainers: (options.ble?.trainers ?? [{}]).map((trainer) => ({
+        valve: referenceValveCurve,
+        ...trainer,
+      })),
     },
     ...(options.permissions ? { permissions: options.permissions } : {}),
   });
@@ -112,6 +117,7 @@ export function createDeviceHarness(options: DeviceHarnessOptions = {}): DeviceH
             kavoriaDeviceManagerListeners: () => kavoriaDeviceManagerListeners(capture),
           },
           watchActions: record,
+          reducers: options.reducers,
         }).store
       : createDeviceStore(platform, capture, record);
   return {
