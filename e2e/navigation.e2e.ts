@@ -1,48 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import { launchChromium } from './support/browser';
+import { describe, expect, it } from 'vitest';
+import { withStartedApp, type TestWindow } from './support/startedApp';
 
-interface TestWindow {
-  __kavoriaTest?: {
-    getState(): Record<string, unknown>;
-    dispatch(action: object): void;
-    actionsSeen: string[];
-  };
-}
-
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-  await page.goto(inject('appUrl'));
-  await page.waitForFunction(() =>
-    (window as TestWindow).__kavoriaTest?.actionsSeen.includes('@@INIT_STORE'),
-  );
-  await page.waitForSelector('[data-testid="app.root"]');
-});
-afterEach(async () => {
-  await context.close();
-});
-
-const dispatch = (action: object) =>
-  page.evaluate((sent) => (window as TestWindow).__kavoriaTest!.dispatch(sent), action);
-
-const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const app = withStartedApp();
+const { dispatch, visible } = app;
 
 describe('navigator', () => {
   it('opens the welcome screen on CREDENTIALS_REJECTED after start, as the only route', async () => {
     await dispatch({ type: 'CREDENTIALS_REJECTED' });
     await visible('route.WelcomeScreen').waitFor();
-    const navigation = await page.evaluate(
+    const navigation = await app.page.evaluate(
       () =>
         (window as TestWindow).__kavoriaTest!.getState().navigation as { routes: { routeName: string }[] },
     );
@@ -52,9 +18,9 @@ describe('navigator', () => {
   it('draws the trainer tab bar with its labels, switches tabs and titles pushed screens', async () => {
     await dispatch({ type: 'NO_INTERNET_LOGIN' });
     await visible('tabbar.DeviceTabBar').waitFor();
-    const labels = await page.locator('[data-testid^="tab."]').allTextContents();
+    const labels = await app.page.locator('[data-testid^="tab."]').allTextContents();
     expect(labels).toEqual(['Home', 'Discover', 'Activity', 'Tips']);
-    await page.locator('[data-testid="tab.Tips"]').click();
+    await app.page.locator('[data-testid="tab.Tips"]').click();
     await visible('pending.Tips').waitFor();
     await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingsScreen' });
     expect(await visible('header.title').textContent()).toBe('Settings');
@@ -66,7 +32,7 @@ describe('navigator', () => {
     await dispatch({ type: 'UPDATE_DEVICE_TYPE', payload: 'DISCONNECTED_DEVICE_TYPE' });
     await dispatch({ type: 'NO_INTERNET_LOGIN' });
     await visible('tabbar.DisconnectedTabBar').waitFor();
-    const labels = await page.locator('[data-testid^="tab."]').allTextContents();
+    const labels = await app.page.locator('[data-testid^="tab."]').allTextContents();
     expect(labels).toEqual(['Home', 'Discover', 'Activity']);
   });
 });

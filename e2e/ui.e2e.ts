@@ -1,53 +1,22 @@
 import { mkdirSync } from 'node:fs';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { translate } from '../src/i18n';
-import { launchChromium } from './support/browser';
-
-interface TestWindow {
-  __kavoriaTest?: {
-    getState(): Record<string, unknown>;
-    dispatch(action: object): void;
-    actionsSeen: string[];
-  };
-}
+import { withStartedApp } from './support/startedApp';
 
 // Screenshots for people to look at; the assertions do not depend on them.
 const SCREENS = '/tmp/screens';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
+const app = withStartedApp();
+const { dispatch, visible, actionsSeen } = app;
 
-beforeAll(async () => {
+beforeAll(() => {
   mkdirSync(SCREENS, { recursive: true });
-  browser = await launchChromium();
 });
-afterAll(async () => {
-  await browser?.close();
-});
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-  await page.goto(inject('appUrl'));
-  await page.waitForFunction(() =>
-    (window as TestWindow).__kavoriaTest?.actionsSeen.includes('@@INIT_STORE'),
-  );
-  await page.waitForSelector('[data-testid="app.root"]');
-});
-afterEach(async () => {
-  await context.close();
-});
-
-const dispatch = (action: object) =>
-  page.evaluate((sent) => (window as TestWindow).__kavoriaTest!.dispatch(sent), action);
-const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const actionsSeen = () => page.evaluate(() => (window as TestWindow).__kavoriaTest!.actionsSeen);
 
 async function openHome(deviceType: string) {
   await dispatch({ type: 'UPDATE_DEVICE_TYPE', payload: deviceType });
   await dispatch({ type: 'NO_INTERNET_LOGIN' });
-  await page.waitForSelector('[data-testid^="tabbar."]');
+  await app.page.waitForSelector('[data-testid^="tabbar."]');
 }
 
 const lungTestText = translate('_kss_takeTestBeforeTraining');
@@ -65,14 +34,14 @@ describe.each([
     expect(await banner.evaluate((element) => getComputedStyle(element).backgroundColor)).toBe(
       'rgb(239, 51, 64)',
     );
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SCREENS}/app-${name}-banner.png` });
+    await app.page.waitForTimeout(400);
+    await app.page.screenshot({ path: `${SCREENS}/app-${name}-banner.png` });
 
     const box = (await banner.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height - 5);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width / 2, box.y + 5, { steps: 6 });
-    await page.mouse.up();
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height - 5);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width / 2, box.y + 5, { steps: 6 });
+    await app.page.mouse.up();
     // Well before its 7 s are up.
     await banner.waitFor({ state: 'detached', timeout: 2000 });
   });
@@ -83,8 +52,8 @@ describe.each([
     await visible('lungTestModal').waitFor();
     expect(await visible('lungTestModal.headline').textContent()).toBe('Lung Test');
     expect(await visible('lungTestModal.link').textContent()).toBe('Change to weekly lung test');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: `${SCREENS}/app-${name}-modal.png` });
+    await app.page.waitForTimeout(400);
+    await app.page.screenshot({ path: `${SCREENS}/app-${name}-modal.png` });
 
     await visible('lungTestModal.take').click();
     await visible('lungTestModal').waitFor({ state: 'detached' });
