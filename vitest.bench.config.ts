@@ -1,11 +1,12 @@
 import { defineConfig } from 'vitest/config';
-import { sharedResolve } from './vite.config';
+import { testResolve, testServer } from './vitest.config';
 
 export default defineConfig({
-  resolve: sharedResolve,
+  resolve: testResolve,
   define: { __DEV__: 'false', __E2E__: 'false' },
   test: {
     environment: 'node',
+    server: testServer,
     benchmark: { include: ['src/**/*.bench.ts'] },
   },
 });

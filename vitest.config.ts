@@ -5,39 +5,38 @@ const define = { __DEV__: 'true', __E2E__: 'false' };
 
 // Outside Vite's bundler, react-native-svg's CommonJS build is picked, which requires the phone's
 // react-native; its ES build goes through the react-native-web alias as in the browser.
-const resolve = {
+export const testResolve = {
   ...sharedResolve,
   alias: [
     ...sharedResolve.alias,
     { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/index.js' },
   ],
 };
-const server = { deps: { inline: ['react-native-web', 'react-native-svg'] } };
+export const testServer = { deps: { inline: ['react-native-web', 'react-native-svg'] } };
 
 export default defineConfig({
-  resolve,
+  resolve: testResolve,
   define,
   test: {
-    setupFiles: [],
     projects: [
       {
-        resolve,
+        resolve: testResolve,
         define,
         test: {
           name: 'unit',
           environment: 'node',
           include: ['src/**/*.test.ts', 'devcloud/**/*.test.ts'],
-          server,
+          server: testServer,
         },
       },
       {
-        resolve,
+        resolve: testResolve,
         define,
         test: {
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          server,
+          server: testServer,
         },
       },
     ],
