@@ -5,7 +5,7 @@ import { TAB_BAR_OF_ROUTE } from './routes';
 import type { TabName } from './routes';
 import type { TabBarRoute, TabRoute } from './types';
 import type { ScreenComponent, ScreenRegistry, TabScreenId } from './screenTypes';
-import { TAB_BAR_SPECS } from './tabBars';
+import { TAB_BAR_STYLES } from './tabBars';
 import { TabIcon } from './TabIcon';
 import { navigatorMetrics } from './navigatorTheme';
 import { PendingScreen } from './PendingScreen';
@@ -21,7 +21,7 @@ interface Props {
 /** A tab bar route: the focused tab's screen above the bar. Tabs mount when first focused and stay. */
 export function TabBarView({ route, screens, translate, onSelectTab, renderScreen }: Props) {
   const barName = TAB_BAR_OF_ROUTE[route.routeName];
-  const spec = TAB_BAR_SPECS[barName];
+  const bar = TAB_BAR_STYLES[barName];
   const visited = useRef(new Set<string>());
   const focusedTab = route.routes[route.index];
   if (focusedTab) visited.current.add(focusedTab.key);
@@ -48,17 +48,17 @@ export function TabBarView({ route, screens, translate, onSelectTab, renderScree
           styles.bar,
           {
             height: footerHeight,
-            backgroundColor: spec.background,
-            borderTopWidth: spec.topBorderWidth,
-            borderTopColor: spec.topBorderColor,
+            backgroundColor: bar.background,
+            borderTopWidth: bar.topBorderWidth,
+            borderTopColor: bar.topBorderColor,
           },
         ]}
       >
         {route.routes.map((tab, index) => {
-          const tabSpec = spec.tabs[tab.routeName];
-          if (!tabSpec) return null;
+          const tabStyle = bar.tabs[tab.routeName];
+          if (!tabStyle) return null;
           const focused = index === route.index;
-          const color = focused ? spec.focusedLabel : spec.label;
+          const color = focused ? bar.focusedLabel : bar.label;
           return (
             <Pressable
               key={tab.key}
@@ -69,11 +69,11 @@ export function TabBarView({ route, screens, translate, onSelectTab, renderScree
               onPress={() => onSelectTab(tab.routeName)}
             >
               <TabIcon
-                name={focused ? tabSpec.icon.focused : tabSpec.icon.unfocused}
-                size={Math.round(iconSize * tabSpec.iconScale)}
+                name={focused ? tabStyle.icon.focused : tabStyle.icon.unfocused}
+                size={Math.round(iconSize * tabStyle.iconScale)}
                 color={color}
               />
-              <Text style={[styles.label, { color }]}>{translate(tabSpec.labelKey)}</Text>
+              <Text style={[styles.label, { color }]}>{translate(tabStyle.labelKey)}</Text>
             </Pressable>
           );
         })}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TAB_BAR_OF_ROUTE, TAB_BAR_TABS } from './routes';
-import { TAB_BAR_SPECS } from './tabBars';
+import { TAB_BAR_STYLES } from './tabBars';
 
 // bar, tab, label key, icon focused, icon not focused, icon size factor
 const TABS = [
@@ -44,14 +44,14 @@ describe('tab bars', () => {
     for (const bar of ['DeviceTabBar', 'DisconnectedTabBar'] as const) {
       const tabs = TABS.filter(([name]) => name === bar).map(([, tab]) => tab);
       expect(TAB_BAR_TABS[bar]).toEqual(tabs);
-      expect(Object.keys(TAB_BAR_SPECS[bar].tabs)).toEqual(tabs);
+      expect(Object.keys(TAB_BAR_STYLES[bar].tabs)).toEqual(tabs);
     }
   });
 
   it.each(TABS)(
     '%s %s: label %s, icons %s / %s, size %s',
     (bar, tab, labelKey, focused, unfocused, scale) => {
-      expect(TAB_BAR_SPECS[bar].tabs[tab]).toEqual({
+      expect(TAB_BAR_STYLES[bar].tabs[tab]).toEqual({
         labelKey,
         icon: { focused, unfocused },
         iconScale: scale,
@@ -66,6 +66,6 @@ describe('tab bars', () => {
       { background: '#FFFFFF', topBorderWidth: 1, focusedLabel: '#709eb5', label: '#CBCBCB' },
     ],
   ] as const)('%s draws with its own colours', (bar, colours) => {
-    expect(TAB_BAR_SPECS[bar]).toMatchObject(colours);
+    expect(TAB_BAR_STYLES[bar]).toMatchObject(colours);
   });
 });

@@ -3,15 +3,15 @@ import type { TabBarName, TabName } from './routes';
 import type { TabIconName } from './TabIcon';
 import { disconnectedTabBarColors, navigatorColors } from './navigatorTheme';
 
-export interface TabSpec {
+export interface TabStyle {
   readonly labelKey: string;
   readonly icon: { readonly focused: TabIconName; readonly unfocused: TabIconName };
   /** Size factor of the icon against the bar's icon size. */
   readonly iconScale: number;
 }
 
-export interface TabBarSpec {
-  readonly tabs: Partial<Record<TabName, TabSpec>>;
+export interface TabBarStyle {
+  readonly tabs: Partial<Record<TabName, TabStyle>>;
   readonly background: string;
   readonly topBorderWidth: number;
   readonly topBorderColor: string;
@@ -19,13 +19,13 @@ export interface TabBarSpec {
   readonly label: string;
 }
 
-const tab = (labelKey: string, focused: TabIconName, unfocused: TabIconName, iconScale = 1): TabSpec => ({
+const tab = (labelKey: string, focused: TabIconName, unfocused: TabIconName, iconScale = 1): TabStyle => ({
   labelKey,
   icon: { focused, unfocused },
   iconScale,
 });
 
-export const TAB_BAR_SPECS: Readonly<Record<TabBarName, TabBarSpec>> = {
+export const TAB_BAR_STYLES: Readonly<Record<TabBarName, TabBarStyle>> = {
   [DEVICE_TAB_BAR]: {
     tabs: {
       Home: tab('navigationHomeTitle', 'Home_active', 'Home_deactive'),

@@ -25,7 +25,7 @@ export type StoredFields<S> =
   | { blacklist: readonly (keyof S & string)[]; whitelist?: never }
   | { whitelist?: never; blacklist?: never };
 
-export type EntrySpec<S> = StoredFields<S> & { key: string; throttle?: number };
+export type EntryDefinition<S> = StoredFields<S> & { key: string; throttle?: number };
 
 export interface PersistenceOptions {
   storage: Storage;
@@ -60,35 +60,35 @@ export function createEntryMigration(build: number): PersistMigrate {
   };
 }
 
-function entryConfig<S>(spec: EntrySpec<S>, options: PersistenceOptions): PersistConfig<S> {
+function entryConfig<S>(entry: EntryDefinition<S>, options: PersistenceOptions): PersistConfig<S> {
   return {
-    key: spec.key,
+    key: entry.key,
     storage: options.storage,
     version: options.version,
     migrate: createEntryMigration(options.version),
-    throttle: spec.throttle ?? ENTRY_THROTTLE_MS,
-    whitelist: spec.whitelist ? [...spec.whitelist] : undefined,
-    blacklist: spec.blacklist ? [...spec.blacklist] : undefined,
+    throttle: entry.throttle ?? ENTRY_THROTTLE_MS,
+    whitelist: entry.whitelist ? [...entry.whitelist] : undefined,
+    blacklist: entry.blacklist ? [...entry.blacklist] : undefined,
     timeout: RESTORE_TIMEOUT_MS,
     // An entry that cannot be read or parsed restores its initial value; the log says which and why.
     // The library declares its reader's answer looser than the option it fills.
     getStoredState: (config) =>
       (getStoredState(config) as Promise<PersistedState>).catch((error: unknown) => {
-        options.log.error(`stored entry "${spec.key}" was not restored`, error);
+        options.log.error(`stored entry "${entry.key}" was not restored`, error);
         throw error;
       }),
     debug: false,
-    writeFailHandler: (error) => options.log.warn(`stored entry "${spec.key}" was not written`, error),
+    writeFailHandler: (error) => options.log.warn(`stored entry "${entry.key}" was not written`, error),
   };
 }
 
 /** A slice kept under its own entry, restored with a one-level merge. */
 export function persistSlice<S, A extends Action>(
-  spec: EntrySpec<S>,
+  entry: EntryDefinition<S>,
   reducer: Reducer<S, A>,
   options: PersistenceOptions,
 ) {
-  return persistReducer<S, A>({ ...entryConfig(spec, options), stateReconciler: autoMergeLevel1 }, reducer);
+  return persistReducer<S, A>({ ...entryConfig(entry, options), stateReconciler: autoMergeLevel1 }, reducer);
 }
 
 // The `root` entry holds the settings slice without the version record of the slice's own entry.

@@ -28,7 +28,7 @@ import {
   PROFILE_THROTTLE_MS,
   persistRoot,
   persistSlice,
-  type EntrySpec,
+  type EntryDefinition,
   type PersistenceOptions,
 } from './persistence';
 
@@ -107,7 +107,7 @@ export const FILTERED_SLICES: ReadonlySet<SliceName> = new Set(
   SLICE_ORDER.filter((name) => !UNFILTERED_SLICES.includes(name)),
 );
 
-type EntrySpecs = { [K in SliceName]?: EntrySpec<SliceState<K>> };
+type EntryDefinitions = { [K in SliceName]?: EntryDefinition<SliceState<K>> };
 
 /** The slices kept across restarts, each under its entry key with its stored fields. */
 export const ENTRIES = {
@@ -151,7 +151,7 @@ export const ENTRIES = {
     key: 'appleHealth',
     whitelist: ['isHealthKitInitiated', 'errorMessage', 'HRVData', 'sleepData'],
   },
-} as const satisfies EntrySpecs;
+} as const satisfies EntryDefinitions;
 
 type Wrapped<K extends SliceName> = K extends keyof typeof ENTRIES
   ? ReturnType<typeof persistSlice<SliceState<K>, UnknownAction>>
@@ -169,9 +169,9 @@ export interface RootReducerOptions extends PersistenceOptions {
 type AnyReducer = Reducer<unknown, UnknownAction>;
 
 function wrapSlice(name: SliceName, reducer: AnyReducer, options: PersistenceOptions): AnyReducer {
-  const spec = (ENTRIES as EntrySpecs)[name] as EntrySpec<Record<string, unknown>> | undefined;
-  const persisted = spec
-    ? (persistSlice(spec, reducer as Reducer<Record<string, unknown>>, options) as AnyReducer)
+  const entry = (ENTRIES as EntryDefinitions)[name] as EntryDefinition<Record<string, unknown>> | undefined;
+  const persisted = entry
+    ? (persistSlice(entry, reducer as Reducer<Record<string, unknown>>, options) as AnyReducer)
     : reducer;
   return FILTERED_SLICES.has(name) ? filterDeviceData(persisted) : persisted;
 }
