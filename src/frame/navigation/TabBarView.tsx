@@ -71,7 +71,6 @@ export function TabBarView({ route, screens, translate, onSelectTab, renderScree
               <TabIcon
                 name={focused ? tabStyle.icon.focused : tabStyle.icon.unfocused}
                 size={Math.round(iconSize * tabStyle.iconScale)}
-                color={color}
               />
               <Text style={[styles.label, { color }]}>{translate(tabStyle.labelKey)}</Text>
             </Pressable>

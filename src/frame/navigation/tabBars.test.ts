@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Icons } from '../assets';
 import { TAB_BAR_OF_ROUTE, TAB_BAR_TABS } from './routes';
 import { TAB_BAR_STYLES } from './tabBars';
 
@@ -67,5 +68,10 @@ describe('tab bars', () => {
     ],
   ] as const)('%s draws with its own colours', (bar, colours) => {
     expect(TAB_BAR_STYLES[bar]).toMatchObject(colours);
+  });
+
+  it('draws every tab icon from the icon set', () => {
+    const names = TABS.flatMap(([, , , focused, unfocused]) => [focused, unfocused]);
+    expect(names.filter((name) => !Icons[name])).toEqual([]);
   });
 });
