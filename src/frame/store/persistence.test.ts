@@ -285,6 +285,40 @@ describe('restoring entries', () => {
     errors.mockRestore();
   });
 
+  it('keeps the initial value of each stored field of the wrong kind, logging entry and field', async () => {
+    const { store, persistor, platform } = storeOnFakes({
+      platform: {
+        keyValue: {
+          initial: {
+            [entryKey('profile')]: storedEntry({ favouriteSessions: 'Relax', height: 181, name: 'Ada' }),
+            [entryKey('account')]: storedEntry({ error: true, email: ['a@example.org'] }),
+            [entryKey('root')]: storedEntry({ settings: { language: 'fr', program: 'loud', sound: [1] } }),
+          },
+        },
+      },
+    });
+    await restore(persistor);
+    const state = store.getState();
+    // Text or number in a plain field is taken as stored.
+    expect(state.profile).toMatchObject({ favouriteSessions: [], height: 181, name: 'Ada' });
+    expect(state.account).toMatchObject({ error: { has_error: false, message: '' }, email: '' });
+    expect(state.settings).toMatchObject({
+      language: 'fr',
+      program: settingsInitialState.program,
+      sound: settingsInitialState.sound,
+    });
+    expect(platform.log.at('error').map((entry) => entry.args[0])).toEqual(
+      expect.arrayContaining([
+        'stored entry "profile": field "favouriteSessions" is not a list; its initial value is kept',
+        'stored entry "account": field "error" is not a record; its initial value is kept',
+        'stored entry "account": field "email" is not a plain value; its initial value is kept',
+        'stored entry "root": field "settings.program" is not a record; its initial value is kept',
+        'stored entry "root": field "settings.sound" is not a record; its initial value is kept',
+      ]),
+    );
+    expect(platform.log.at('error')).toHaveLength(5);
+  });
+
   it('finishes with initial values when the key-value store cannot be read', async () => {
     const { store, persistor, platform } = storeOnFakes({
       platform: { keyValue: { readError: new Error('no storage') } },

@@ -13,6 +13,7 @@ import {
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import type { KeyValueStore, LogService } from '../../platform';
+import { checkedReconciler } from './restoredFieldCheck';
 
 export const ENTRY_THROTTLE_MS = 1000;
 export const PROFILE_THROTTLE_MS = 1;
@@ -88,7 +89,13 @@ export function persistSlice<S, A extends Action>(
   reducer: Reducer<S, A>,
   options: PersistenceOptions,
 ) {
-  return persistReducer<S, A>({ ...entryConfig(entry, options), stateReconciler: autoMergeLevel1 }, reducer);
+  return persistReducer<S, A>(
+    {
+      ...entryConfig(entry, options),
+      stateReconciler: checkedReconciler(autoMergeLevel1, 1, entry.key, options.log),
+    },
+    reducer,
+  );
 }
 
 // The `root` entry holds the settings slice without the version record of the slice's own entry.
@@ -109,7 +116,7 @@ export function persistRoot<S, A extends Action>(reducer: Reducer<S, A>, options
   return persistReducer<S, A>(
     {
       ...entryConfig<S>({ key: 'root', whitelist: ['settings' as keyof S & string] }, options),
-      stateReconciler: autoMergeLevel2,
+      stateReconciler: checkedReconciler(autoMergeLevel2, 2, 'root', options.log),
       transforms: [settingsWithoutItsOwnEntry],
     },
     reducer,
