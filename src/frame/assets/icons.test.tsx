@@ -22,4 +22,13 @@ describe('Icons', () => {
     expect(svg.getAttribute('color')).toBe('#297AA5');
     expect(svg.querySelector('path')!.getAttribute('stroke')).toBe('#ef3340');
   });
+
+  it('lends a stroke alone to the lines and keeps solid parts in the default colour', () => {
+    const Exclamation = Icons.exclamation!;
+    const { container } = render(<Exclamation stroke="#297AA5" />);
+    const svg = container.querySelector('svg')!;
+    expect(svg.getAttribute('color')).toBe('#EF3340');
+    expect(svg.querySelector('path')!.getAttribute('stroke')).toBe('#297AA5');
+    expect(svg.querySelector('circle[fill="currentColor"]')).not.toBeNull();
+  });
 });

@@ -28,8 +28,9 @@ function drawingOf(name: string, markup: string): IconDrawing {
     paddingTop,
   }: IconDrawingProps) {
     const xml = useMemo(() => iconMarkupWithStroke(markup, stroke), [stroke]);
-    // Only given colours override the file's own default colour.
-    const colour = fill ?? stroke;
+    // The fill is the drawing's colour; a stroke alone recolours the lines and leaves solid parts in the
+    // file's own default colour.
+    const colour = fill;
     return (
       <SvgXml
         xml={xml}
