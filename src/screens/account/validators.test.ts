@@ -70,7 +70,8 @@ describe('validName', () => {
     ['three words', 'Ada King Lovelace', true],
     ['two words with two blanks, collapsed', 'Ada  Lovelace', true],
     ['two words with blanks around them, trimmed', '  Ada Lovelace  ', true],
-    ['two words with a tab between them', 'Ada\tLovelace', true],
+    ['two words with a tab between them, a tab being no blank', 'Ada\tLovelace', false],
+    ['two words with a no-break space between them', 'Ada\u00a0Lovelace', false],
     ['one word', 'Ada', false],
     ['one word and a blank, trimmed', 'Ada ', false],
     ['a blank and one word, trimmed', ' Lovelace', false],
@@ -81,7 +82,7 @@ describe('validName', () => {
   });
 
   it('normalises a name to what is sent', () => {
-    expect(normalizeFullName('  Ada   King \t Lovelace ')).toBe('Ada King Lovelace');
+    expect(normalizeFullName('  Ada   King  Lovelace \t')).toBe('Ada King Lovelace');
   });
 });
 

@@ -30,11 +30,12 @@ export function validPassword(text: string): boolean {
 }
 
 /**
- * A full name as it is checked and sent: trimmed, every inner run of white space one blank, so
- * "Ada  Lovelace" and " Ada Lovelace " are the same name.
+ * A full name as it is checked and sent: trimmed, every inner run of blanks one blank, so
+ * "Ada  Lovelace" and " Ada Lovelace " are the same name. Only the blank separates the names; a tab
+ * or a no-break space is not turned into one.
  */
 export function normalizeFullName(text: string): string {
-  return text.trim().replace(/\s+/g, ' ');
+  return text.trim().replace(/ {2,}/g, ' ');
 }
 
 /** A first and a last name: after normalising, a blank with a word after it, 3 units at least. */

@@ -137,12 +137,34 @@ describe('texts', () => {
       'You need to take a lung test before your training session.\n\nThis is important to track your progress and customize your session.',
     ],
     ['somethingWrongMessage', 'Sorry, something went wrong'],
+    ['programSportRunner1', 'Running 1'],
+    ['programSportRunner2', 'Running 2'],
+    ['programSportRunner3', 'Running 3'],
+    ['LikeTheApp', 'DO YOU LIKE\nTHE KAVORIA APP?'],
     [
       'breathErrors.Inspiratory.vitalLungCapacity',
       'Your lungs were not completely full when you made your expiratory effort. You can improve your score by filling your lungs completely. Do you wish to try again?',
     ],
   ])('%j reads %j', (key, expected) => {
     expect(text(key)).toBe(expected);
+  });
+
+  // Translations name the product, the controls and the ranges exactly where these texts do.
+  it.each([
+    ['discoverScreenDescription', "Kavoria's"],
+    ['programNotificationReminderTitle', 'Kavoria'],
+    ['_thirdscreenText1', 'Kavoria'],
+    ['setUpTestClickStart', 'Kavoria'],
+    ['setUpTestClickStart', "'START'"],
+    ['programCardText', 'DISCOVER'],
+    ['_passwordRules', '(A-Z)'],
+    ['_passwordRules', '(a-z)'],
+    ['_passwordRules', '(0-9)'],
+    ['_register_ErrorInvalidPassword', '[A-Z]'],
+    ['_register_ErrorInvalidPassword', '[a-z]'],
+    ['_register_ErrorInvalidPassword', '[0-9]'],
+  ])('%j holds %j', (key, part) => {
+    expect(text(key)).toContain(part);
   });
 
   it('leaves only two texts empty', () => {

@@ -19,7 +19,7 @@ export const accountTexts: MessageCatalog = {
   _login_ErrorInvalidEmail: 'Invalid email address',
   _registerHeaderText: 'Create Your Account',
   _passwordRules:
-    'Use at least 8 characters, with upper and lower case letters and a number or a special character.',
+    'Use at least 8 characters, with upper case (A-Z) and lower case (a-z) letters and a number (0-9) or a special character.',
   _register_submit: 'REGISTER',
   _register_name_placeholder: 'Enter your full name',
   _register_email_placeholder: 'Enter your e-mail',
@@ -28,7 +28,7 @@ export const accountTexts: MessageCatalog = {
   _register_ErrorInvalidName: 'Please enter your full name',
   _register_ErrorInvalidEmail: 'Please enter a valid e-mail address',
   _register_ErrorInvalidPassword:
-    'The password needs at least eight characters, with upper and lower case letters and a number or a special character',
+    'The password needs at least eight characters, with upper case [A-Z] and lower case [a-z] letters and a number [0-9] or a special character',
   _register_ErrorInvalidConfirmPassword: 'The passwords do not match',
   _register_userAlreadyExists: 'A user with that email already exist',
   _register_registrationTimedOut:
@@ -58,7 +58,7 @@ export const accountTexts: MessageCatalog = {
   _seeHowText2: 'Your results set the targets of your training.',
   _seeHowButton: 'SEE HOW YOU DO IT',
   _thirdscreenHeader: 'Launch Kavoria',
-  _thirdscreenText1: 'You are ready to start training.',
+  _thirdscreenText1: 'Your Kavoria is ready, and so are you.',
   _thirdscreenText2: 'Set a daily reminder and make breathing training part of your routine.',
   _finishButton: 'FINISH',
   LungTestHeadline: 'What is a lung test?',

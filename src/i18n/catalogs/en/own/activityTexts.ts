@@ -60,7 +60,7 @@ export const activityTexts: MessageCatalog = {
     'The lung test measures how much air you can breathe out.\nIt also measures the strength of your inhalation and exhalation.\nThe results set the targets of your training.',
   testIntoSetUpIntroductionTitle: 'Set Up',
   setUpTestResistanceF6: 'Set the resistance wheels to F and 6.',
-  setUpTestClickStart: 'Press START when you are ready.',
+  setUpTestClickStart: "Press 'START' when you are ready to breathe into your Kavoria.",
   setUpTestPutKavoria: 'Put the Kavoria mouthpiece in your mouth and close your lips tightly around it.',
   testIntoRunningIntroductionTitle: 'The Test',
   theTestExhaleComfortably: 'Exhale comfortably until your lungs are empty.',

@@ -2,7 +2,7 @@ import type { MessageCatalog } from '../../../types';
 
 // Local notifications. Marks such as %SESSION_NAME% are no lookup placeholders and stay as written.
 export const notificationTexts: MessageCatalog = {
-  programNotificationReminderTitle: 'Time for your training',
+  programNotificationReminderTitle: 'Kavoria reminder',
   programNotificationReminderMessage:
     'Your next session is waiting for you. A few minutes of breathing training is all it takes today.',
   programNotificationReminderMessage2: 'Your next session is %SESSION_NAME%. Keep up the good work!',

@@ -34,13 +34,13 @@ export const programTexts: MessageCatalog = {
   programSportBreathingCoordination: 'Breathing Coordination',
   programSportBreathingCoordinationDescription:
     'Sessions that teach you to coordinate your breathing with your movements.',
-  programSportRunner1: 'Runner 1',
+  programSportRunner1: 'Running 1',
   programSportRunner1Description:
     'The first step for runners: build the breathing strength you need for steady, comfortable runs.',
-  programSportRunner2: 'Runner 2',
+  programSportRunner2: 'Running 2',
   programSportRunner2Description:
     'The second step for runners: improve your lung capacity and breathe more efficiently at higher paces.',
-  programSportRunner3: 'Runner 3',
+  programSportRunner3: 'Running 3',
   programSportRunner3Description:
     'The third step for runners: prepare your breathing for intervals, hills and race pace.',
   programExplosivityPower: 'Explosive Power',
