@@ -1,7 +1,7 @@
 // Serves a built app folder on the loopback, with the headers the browser database worker needs.
 import { createServer } from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -32,8 +32,9 @@ export async function serveFolder(folder, { port = 0, host = '127.0.0.1', extra 
       if (extra && (await extra(req, res))) return;
       const url = new URL(req.url ?? '/', 'http://local');
       const path = normalize(join(root, decodeURIComponent(url.pathname)));
-      // Never serve outside the build folder.
-      const file = path.startsWith(root) && (await isFile(path)) ? path : join(root, 'index.html');
+      // Never serve outside the build folder (nor from a sibling whose name begins like it).
+      const inside = path.startsWith(root + sep);
+      const file = inside && (await isFile(path)) ? path : join(root, 'index.html');
       const body = await readFile(file);
       res.writeHead(200, {
         'Content-Type': types[extname(file)] ?? 'application/octet-stream',

@@ -41,6 +41,7 @@ export function createAppStore(platform: Platform, options: AppStoreOptions = {}
     storage: createPersistStorage(platform.keyValue),
     version: options.build ?? KAVORIA_APP_BUILD,
     log: platform.log,
+    clock: platform.clock,
     now: platform.clock.now(),
     reducers: options.reducers,
   });

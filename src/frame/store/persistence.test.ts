@@ -319,18 +319,6 @@ describe('restoring entries', () => {
     expect(platform.log.at('error')).toHaveLength(5);
   });
 
-  it('finishes with initial values when the key-value store cannot be read', async () => {
-    const { store, persistor, platform } = storeOnFakes({
-      platform: { keyValue: { readError: new Error('no storage') } },
-    });
-    await restore(persistor);
-    expect(store.getState().settings.language).toBeUndefined();
-    expect(store.getState().account.email).toBe('');
-    expect(platform.log.at('error').map((entry) => entry.args[0])).toContain(
-      'stored entry "root" was not restored',
-    );
-  });
-
   it('restores the readable entries when one is malformed, and logs the other', async () => {
     const { store, persistor, platform } = storeOnFakes({
       platform: {
@@ -350,18 +338,62 @@ describe('restoring entries', () => {
     ]);
   });
 
-  it('gives up on a key-value store that never answers', async () => {
-    vi.useFakeTimers();
-    try {
-      const { store, persistor } = storeOnFakes({
-        platform: { keyValue: { latencyMs: Number.POSITIVE_INFINITY } },
+  describe('with a key-value store that fails the restore', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    const stored = {
+      [entryKey('setting')]: storedEntry({ language: 'fr' }),
+      [entryKey('root')]: storedEntry({ settings: { language: 'fr' } }),
+      [entryKey('tsProgram')]: storedEntry({ activeProgram: { name: 'Foundation' } }),
+    };
+
+    // What fails, how the reads of the fake store answer, and the reason logged.
+    const noAnswer = `no answer within ${RESTORE_TIMEOUT_MS} ms`;
+    it.each([
+      ['cannot be read', { readError: new Error('no storage') }, 'no storage'],
+      ['answers after the time-out', { latencyMs: RESTORE_TIMEOUT_MS + 1000 }, noAnswer],
+      ['never answers', { latencyMs: Number.POSITIVE_INFINITY }, noAnswer],
+    ])(
+      'finishes with initial values when it %s, and leaves what is stored alone',
+      async (_case, failure, reason) => {
+        const { store, persistor, platform } = storeOnFakes({
+          reducers,
+          platform: { keyValue: { initial: stored, ...failure } },
+        });
+        const restored = restore(persistor);
+        await vi.advanceTimersByTimeAsync(0);
+        platform.clock.advance(RESTORE_TIMEOUT_MS);
+        await restored;
+        expect(store.getState().settings.language).toBeUndefined();
+        expect(store.getState().newProgram.activeProgram).toBeUndefined();
+        expect(
+          platform.log.at('error').map(({ args: [text, error] }) => [text, (error as Error).message]),
+        ).toContainEqual(['stored entry "tsProgram" was not restored', reason]);
+        expect(platform.log.at('warn').map((entry) => entry.args[0])).toContain(
+          'stored entry "tsProgram" is kept as stored: this run does not write it',
+        );
+
+        // Late answers, changes, their throttles and a flush write nothing over the stored entries.
+        store.dispatch(setFields('settings', { language: 'da' }));
+        store.dispatch({ type: APP_STATE_BACKGROUND });
+        await vi.advanceTimersByTimeAsync(30_000);
+        expect(store.getState().newProgram.activeProgram).toBeUndefined();
+        expect(Object.fromEntries(platform.keyValue.data)).toEqual(stored);
+      },
+    );
+
+    it('restores a slow store that answers in time', async () => {
+      const { store, persistor, platform } = storeOnFakes({
+        platform: { keyValue: { initial: stored, latencyMs: RESTORE_TIMEOUT_MS - 1000 } },
       });
       const restored = restore(persistor);
-      await vi.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS);
+      await vi.advanceTimersByTimeAsync(RESTORE_TIMEOUT_MS - 1000);
       await restored;
-      expect(store.getState().settings.language).toBeUndefined();
-    } finally {
-      vi.useRealTimers();
-    }
+      expect(store.getState().settings.language).toBe('fr');
+      expect(store.getState().newProgram.activeProgram).toEqual({ name: 'Foundation' });
+      expect(platform.clock.pendingTimers()).toBe(0);
+      expect(platform.log.at('error')).toEqual([]);
+    });
   });
 });

@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import type { KeyValueStore, LogService } from '../../platform';
+import type { Clock, KeyValueStore, LogService } from '../../platform';
 import { checkedReconciler } from './restoredFieldCheck';
 
 export const ENTRY_THROTTLE_MS = 1000;
@@ -33,6 +33,8 @@ export interface PersistenceOptions {
   /** The running build; written with every entry as its version. */
   version: number;
   log: LogService;
+  /** Times the restore of each entry. */
+  clock: Pick<Clock, 'setTimeout' | 'clearTimeout'>;
 }
 
 /** The key-value port as redux-persist's storage; a port that throws still answers with a rejection. */
@@ -41,6 +43,43 @@ export function createPersistStorage(store: KeyValueStore): Storage {
     getItem: async (key: string) => store.getItem(key),
     setItem: async (key: string, value: string) => store.setItem(key, value),
     removeItem: async (key: string) => store.removeItem(key),
+  };
+}
+
+/**
+ * One entry's view of the storage. A read that fails or does not answer within RESTORE_TIMEOUT_MS
+ * leaves the slice at its initial values; this run then writes nothing under that key, since the first
+ * write would put those initial values over what is stored (an entry that was read but cannot be parsed
+ * is rewritten as usual).
+ */
+function entryStorage(entryKey: string, options: PersistenceOptions): Storage {
+  const { storage, clock, log } = options;
+  let unread = false;
+  const markUnread = () => {
+    if (!unread) log.warn(`stored entry "${entryKey}" is kept as stored: this run does not write it`);
+    unread = true;
+  };
+  return {
+    getItem: (key: string) =>
+      new Promise<unknown>((resolve, reject) => {
+        const timer = clock.setTimeout(() => {
+          markUnread();
+          reject(new Error(`no answer within ${RESTORE_TIMEOUT_MS} ms`));
+        }, RESTORE_TIMEOUT_MS);
+        Promise.resolve(storage.getItem(key)).then(
+          (value: unknown) => {
+            clock.clearTimeout(timer);
+            resolve(value);
+          },
+          (error: unknown) => {
+            clock.clearTimeout(timer);
+            markUnread();
+            reject(error);
+          },
+        );
+      }),
+    setItem: (key: string, value: string) => (unread ? Promise.resolve() : storage.setItem(key, value)),
+    removeItem: (key: string) => (unread ? Promise.resolve() : storage.removeItem(key)),
   };
 }
 
@@ -64,13 +103,14 @@ export function createEntryMigration(build: number): PersistMigrate {
 function entryConfig<S>(entry: EntryDefinition<S>, options: PersistenceOptions): PersistConfig<S> {
   return {
     key: entry.key,
-    storage: options.storage,
+    storage: entryStorage(entry.key, options),
     version: options.version,
     migrate: createEntryMigration(options.version),
     throttle: entry.throttle ?? ENTRY_THROTTLE_MS,
     whitelist: entry.whitelist ? [...entry.whitelist] : undefined,
     blacklist: entry.blacklist ? [...entry.blacklist] : undefined,
-    timeout: RESTORE_TIMEOUT_MS,
+    // The entry's storage times the read on the app's clock instead.
+    timeout: 0,
     // An entry that cannot be read or parsed restores its initial value; the log says which and why.
     // The library declares its reader's answer looser than the option it fills.
     getStoredState: (config) =>
