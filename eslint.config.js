@@ -33,9 +33,28 @@ const areaZones = areas.flatMap((target) =>
 );
 
 // Browser and phone globals are reached only through the platform ports.
-const platformGlobals = ['window', 'document', 'localStorage', 'sessionStorage', 'navigator', 'fetch', 'indexedDB'].map(
-  (name) => ({ name, message: 'use a port from src/platform' }),
-);
+const platformGlobals = [
+  'window',
+  'self',
+  'document',
+  'location',
+  'history',
+  'screen',
+  'matchMedia',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'localStorage',
+  'sessionStorage',
+  'indexedDB',
+  'navigator',
+  'Notification',
+  'fetch',
+  'XMLHttpRequest',
+  'WebSocket',
+  'Worker',
+  'crypto',
+  'alert',
+].map((name) => ({ name, message: 'use a port from src/platform' }));
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-test', 'App/media', 'coverage'] },
