@@ -66,7 +66,9 @@ export default tseslint.config(
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative, 'import-x': importX },
     settings: {
       'import-x/resolver-next': [
-        importX.createNodeResolver({ extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'] }),
+        importX.createNodeResolver({
+          extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],
+        }),
       ],
     },
     rules: {

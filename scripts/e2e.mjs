@@ -4,4 +4,6 @@ import { run } from './run.mjs';
 
 const build = await run('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn']);
 if (build !== 0) process.exit(build);
-process.exit(await run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]));
+process.exit(
+  await run('npx', ['vitest', 'run', '--config', 'vitest.e2e.config.ts', ...process.argv.slice(2)]),
+);

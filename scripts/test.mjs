@@ -6,13 +6,22 @@ import { run } from './run.mjs';
 
 const reports = await mkdtemp(join(tmpdir(), 'kavoria-test-'));
 const report = (name) => join(reports, `${name}.json`);
-const vitestReporters = (name) => ['--reporter=default', '--reporter=json', `--outputFile.json=${report(name)}`];
+const vitestReporters = (name) => [
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${report(name)}`,
+];
 
 const steps = [
   { name: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', 'tsconfig.json'] },
   { name: 'lint', command: 'npx', args: ['eslint', '.'] },
   { name: 'unit tests', command: 'npx', args: ['vitest', 'run', ...vitestReporters('unit')], report: 'unit' },
-  { name: 'end-to-end tests', command: 'node', args: ['scripts/e2e.mjs', ...vitestReporters('e2e')], report: 'e2e' },
+  {
+    name: 'end-to-end tests',
+    command: 'node',
+    args: ['scripts/e2e.mjs', ...vitestReporters('e2e')],
+    report: 'e2e',
+  },
 ];
 
 let passed = 0;
