@@ -1,4 +1,4 @@
-// Builds the app and serves it on the loopback with the simulated trainer and the local cloud.
+// Builds the app and serves it on the loopback; the browser build hosts the simulated trainer.
 import { run } from './run.mjs';
 import { serveFolder } from './serve.mjs';
 
