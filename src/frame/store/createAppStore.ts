@@ -8,11 +8,13 @@ import {
 import { persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'typed-redux-saga';
+import type { TextLookup } from '../../i18n';
 import type { Platform } from '../../platform';
 import { KAVORIA_APP_BUILD } from '../config';
 import { navigationMiddleware } from '../navigation/navigationMiddleware';
 import { createTaskErrorHook, rootTask, type RootListeners } from '../rootTask';
 import { flushPersistenceOnBackground } from './flushOnBackground';
+import { createLanguageMiddleware } from './languageMiddleware';
 import { createPersistStorage } from './persistence';
 import { createRootReducer, type RootReducerOptions, type RootState } from './rootReducer';
 
@@ -25,6 +27,8 @@ export interface AppStoreOptions {
   build?: number;
   /** Sees every action after the reducers (the end-to-end hooks of the test build). */
   watchActions?: (action: UnknownAction) => void;
+  /** The text lookup that a language change switches; the application's own by default. */
+  i18n?: Pick<TextLookup, 'changeLanguage'>;
 }
 
 // persistStore takes this option although its declared options lack it.
@@ -48,7 +52,7 @@ export function createAppStore(platform: Platform, options: AppStoreOptions = {}
   // The reducers take any action record, so typed actions without an index signature are welcome too.
   const store = createStore(
     reducer,
-    applyMiddleware(navigationMiddleware, sagaMiddleware),
+    applyMiddleware(createLanguageMiddleware(options.i18n), navigationMiddleware, sagaMiddleware),
   ) as unknown as Store<RootState, Action>;
   sagaMiddleware.run(rootTask, options.listeners ?? {}, onError);
   const persistOptions: PersistStoreOptions = { manualPersist: true };
