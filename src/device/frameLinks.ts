@@ -5,6 +5,7 @@ export {
   DISCONNECTED_DEVICE_TYPE,
   INIT_STORE,
   KAVORIA_DEVICE_FIRMWARE_VERSION,
+  KSC_PAUSE,
   STOP_TEST,
   STOP_TRAINING,
   TEST_DONE,
@@ -13,8 +14,9 @@ export {
   navigate,
 } from '../frame';
 
+import { KSC_PAUSE } from '../frame';
+
 // The exercise player's pause (the engine's `pgmPauseSession`); src/engine/index.ts does not export it yet.
-export const KSC_PAUSE = 'KSC_PAUSE';
 export function pgmPauseSession(): { type: typeof KSC_PAUSE } {
   return { type: KSC_PAUSE };
 }

@@ -29,6 +29,8 @@ export type { TrainingListState } from './slices/training';
 export type { TrainingSessionState, TrainingTarget } from './slices/trainingSession';
 export type { VideoState } from './slices/video';
 export type { StoredRecord, ErrorState } from './slices/records';
+export * from './slices/storageActionTypes';
+export * from './slices/syncActionTypes';
 export * from './navigation';
 export * from './profile';
 export * from './creators';

@@ -1,12 +1,7 @@
 export { PlayerProgram } from './PlayerProgram';
 export { createPlayerChapter } from './PlayerChapter';
 export type { PlayerChapter } from './PlayerChapter';
-export {
-  KSM_SAVE_TRAINING_SESSION_REQUEST,
-  buildSessionExportAction,
-  keptSampleCount,
-  recordLevelOf,
-} from './sessionExport';
+export { buildSessionExportAction, keptSampleCount, recordLevelOf } from './sessionExport';
 export { getSessionExportAction } from './sessionExportTask';
 export type { SessionExportState } from './sessionExportTask';
 export type {

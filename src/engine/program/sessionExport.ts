@@ -1,11 +1,9 @@
 // Turns a finished guided exercise into the action that saves its training record.
 
 import { sessionKindOfId } from '../../content';
+import { KSM_SAVE_TRAINING_SESSION_REQUEST } from '../../frame';
 import type { Sample } from '../sampler';
 import type { PlayerProgram } from './PlayerProgram';
-
-// The storage family's request; its value is its name, as every KSM_ type.
-export const KSM_SAVE_TRAINING_SESSION_REQUEST = 'KSM_SAVE_TRAINING_SESSION_REQUEST';
 
 export type TrainingRecordLevel = 'BEGINNER' | 'INTERMEDIATE' | 'EXPERT' | 'UNSPECIFIED';
 

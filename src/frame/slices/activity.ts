@@ -1,4 +1,9 @@
 import type { UnknownAction } from 'redux';
+import { isRecord } from './payloadGuards';
+import { KSM_SELECT_TRAINING_SESSION_SUCCESS } from './storageActionTypes';
+
+// The session launcher's setup request, matched by its text: the launcher's area imports the frame.
+const KSC_LAUNCH_SESSION_SETUP_REQUEST = 'KSC_LAUNCH_SESSION_SETUP_REQUEST';
 
 export interface ActivityState {
   selectedSessionBuffer: Record<string, unknown>;
@@ -6,7 +11,14 @@ export interface ActivityState {
 
 export const activityInitialState: ActivityState = { selectedSessionBuffer: {} };
 
-/** Keeps its value until the activity reducer lands. */
-export function activity(state: ActivityState = activityInitialState, _action: UnknownAction): ActivityState {
-  return state;
+/** The training picked from the history; any session setup request drops it. */
+export function activity(state: ActivityState = activityInitialState, action: UnknownAction): ActivityState {
+  switch (action.type) {
+    case KSC_LAUNCH_SESSION_SETUP_REQUEST:
+      return { ...state, selectedSessionBuffer: {} };
+    case KSM_SELECT_TRAINING_SESSION_SUCCESS:
+      return { ...state, selectedSessionBuffer: isRecord(action.payload) ? action.payload : {} };
+    default:
+      return state;
+  }
 }

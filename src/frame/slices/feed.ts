@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { SET_RECOMMENDATIONS } from '../actionTypes';
+import { isRecord } from './payloadGuards';
 
 export interface FeedState {
   recommendations: readonly Record<string, unknown>[];
@@ -6,7 +8,9 @@ export interface FeedState {
 
 export const feedInitialState: FeedState = { recommendations: [] };
 
-/** Keeps its value until the feed reducer lands. */
-export function feed(state: FeedState = feedInitialState, _action: UnknownAction): FeedState {
-  return state;
+/** The tips last fetched from the cloud. */
+export function feed(state: FeedState = feedInitialState, action: UnknownAction): FeedState {
+  if (action.type !== SET_RECOMMENDATIONS || !Array.isArray(action.payload)) return state;
+  // A copy, so the list the task handed over is not shared; an element that is no record cannot be drawn.
+  return { ...state, recommendations: action.payload.filter(isRecord) };
 }

@@ -1,4 +1,10 @@
 import type { UnknownAction } from 'redux';
+import {
+  GET_RECOMMENDATIONS,
+  GET_RECOMMENDATIONS_FAILED,
+  GET_RECOMMENDATIONS_SUCCEDED,
+} from '../actionTypes';
+import { isRecord } from './payloadGuards';
 import { NO_ERROR, type ErrorState } from './records';
 
 export interface RecommendationState {
@@ -13,10 +19,24 @@ export const recommendationInitialState: RecommendationState = {
   isFetching: false,
 };
 
-/** Keeps its value until the recommendation reducer lands. */
+/** The recommendation fetch as the recommendations screen follows it. */
 export function recommendation(
   state: RecommendationState = recommendationInitialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): RecommendationState {
-  return state;
+  const { payload } = action;
+  switch (action.type) {
+    case GET_RECOMMENDATIONS:
+      return { ...state, isFetching: true };
+    case GET_RECOMMENDATIONS_SUCCEDED: {
+      const list = isRecord(payload) ? payload.recommendations : undefined;
+      return Array.isArray(list)
+        ? { ...state, recommendations: list.filter(isRecord), isFetching: false }
+        : { ...state, isFetching: false };
+    }
+    case GET_RECOMMENDATIONS_FAILED:
+      return { ...state, error: { has_error: true, message: payload }, isFetching: false };
+    default:
+      return state;
+  }
 }

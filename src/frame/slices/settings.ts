@@ -1,4 +1,16 @@
 import type { UnknownAction } from 'redux';
+import {
+  LOGOUT_REQUEST_SUCCEDED,
+  LUNG_TEST_REMINDER_UPDATE_VALUE,
+  MUSIC_UPDATE_VALUE,
+  SETTING_SET_DISPLAY_KEEP_SCREEN_AWAKE,
+  SETTINGS_SET_CURRENT_LANGUAGE,
+  SETTINGS_SET_PREFERED_NOTIFICATION_TIME,
+  SETTINGS_SET_RECEIVE_NOTIFICATIONS,
+  SETTINGS_SET_RECEIVE_NOTIFICATIONS_TIME_ZONE,
+  SHOW_WHATS_NEW_ON_LAUNCH,
+  SOUND_UPDATE_VALUE,
+} from '../actionTypes';
 
 export interface SettingsState {
   program: {
@@ -53,7 +65,46 @@ export const settingsInitialState: SettingsState = {
   showWhatsNewOnLaunch: true,
 };
 
-/** Keeps its value until the settings reducer lands. */
-export function settings(state: SettingsState = settingsInitialState, _action: UnknownAction): SettingsState {
-  return state;
+// A payload of the wrong kind leaves the slice as it is: a stored setting of the wrong type would
+// break the reminders or the sessions at every later start. The text lookup follows a language
+// change in the language middleware, before this reducer stores the code.
+export function settings(state: SettingsState = settingsInitialState, action: UnknownAction): SettingsState {
+  const { payload } = action;
+  switch (action.type) {
+    case LOGOUT_REQUEST_SUCCEDED:
+      return settingsInitialState;
+    case SETTINGS_SET_PREFERED_NOTIFICATION_TIME:
+      return isTime(payload) ? withProgram(state, { notificationTime: payload }) : state;
+    case SETTINGS_SET_RECEIVE_NOTIFICATIONS:
+      return typeof payload === 'boolean' ? withProgram(state, { receiveNotifications: payload }) : state;
+    case SETTINGS_SET_RECEIVE_NOTIFICATIONS_TIME_ZONE:
+      return typeof payload === 'string'
+        ? withProgram(state, { receiveNotificationsTimeZone: payload })
+        : state;
+    case LUNG_TEST_REMINDER_UPDATE_VALUE:
+      return withProgram(state, { dailyLungTest: !state.program.dailyLungTest });
+    case SOUND_UPDATE_VALUE:
+      return { ...state, sound: { ...state.sound, guideSounds: !state.sound.guideSounds } };
+    case MUSIC_UPDATE_VALUE:
+      return { ...state, sound: { ...state.sound, backgroundMusic: !state.sound.backgroundMusic } };
+    case SETTING_SET_DISPLAY_KEEP_SCREEN_AWAKE:
+      return typeof payload === 'boolean'
+        ? { ...state, display: { ...state.display, keepScreenAwake: payload } }
+        : state;
+    case SETTINGS_SET_CURRENT_LANGUAGE:
+      return typeof payload === 'string' && payload !== '' ? { ...state, language: payload } : state;
+    case SHOW_WHATS_NEW_ON_LAUNCH:
+      return { ...state, showWhatsNewOnLaunch: false };
+    default:
+      return state;
+  }
+}
+
+function withProgram(state: SettingsState, changes: Partial<SettingsState['program']>): SettingsState {
+  return { ...state, program: { ...state.program, ...changes } };
+}
+
+/** A time of day in ms after local midnight. */
+function isTime(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0 && value < DAY;
 }

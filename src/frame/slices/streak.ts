@@ -1,4 +1,6 @@
 import type { UnknownAction } from 'redux';
+import { STREAK_RECEIVED_SUCCESSFULLY } from '../actionTypes';
+import { isFiniteNumber, isRecord } from './payloadGuards';
 
 export const DAY_STREAK = 'DAY_STREAK';
 export const WEEK_STREAK = 'WEEK_STREAK';
@@ -32,7 +34,27 @@ export const streakInitialState: StreakState = {
   streakStatus: [emptyStreak(DAY_STREAK), emptyStreak(WEEK_STREAK)],
 };
 
-/** Keeps its value until the streak reducer lands. */
-export function streak(state: StreakState = streakInitialState, _action: UnknownAction): StreakState {
-  return state;
+/**
+ * The cloud's streaks. Nothing asks the cloud for them, so the slice keeps its initial value; the day
+ * streak the screens show is computed on the phone.
+ */
+export function streak(state: StreakState = streakInitialState, action: UnknownAction): StreakState {
+  const { payload } = action;
+  if (action.type !== STREAK_RECEIVED_SUCCESSFULLY || !Array.isArray(payload)) return state;
+  // The answer comes from the cloud: only a list of well-formed entries replaces the held one.
+  return payload.every(isStreakEntry) ? { ...state, streakStatus: [...payload] } : state;
+}
+
+function isStreakEntry(value: unknown): value is StreakEntry {
+  return (
+    isRecord(value) &&
+    Array.isArray(value.streakHistory) &&
+    typeof value.isStreakBroken === 'boolean' &&
+    isFiniteNumber(value.streak) &&
+    isFiniteNumber(value.currentStreakValue) &&
+    (value.typeOfStreak === DAY_STREAK || value.typeOfStreak === WEEK_STREAK) &&
+    typeof value.nextSessionWillBeANewStreak === 'boolean' &&
+    (value.lastStreakUpdateDate === undefined || isFiniteNumber(value.lastStreakUpdateDate)) &&
+    isFiniteNumber(value.nextStreak)
+  );
 }

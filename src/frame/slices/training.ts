@@ -1,5 +1,14 @@
 import type { UnknownAction } from 'redux';
+import { LOGOUT_REQUEST_SUCCEDED } from '../actionTypes';
+import { isFiniteNumber, isStoredRecord } from './payloadGuards';
+import { markOnServer, mergeFetched, removeRecords, saveRecord, withList } from './recordList';
 import type { StoredRecord } from './records';
+import {
+  KSM_DELETE_TRAINING_SESSION_REQUEST,
+  KSM_FETCH_TRAINING_SESSION_SUCCESS,
+  KSM_SAVE_TRAINING_SESSION_SUCCESS,
+  KSM_UPDATE_TRAINING_SYNC_STATUS,
+} from './storageActionTypes';
 
 export interface TrainingListState {
   list: readonly StoredRecord[];
@@ -7,10 +16,31 @@ export interface TrainingListState {
 
 export const trainingInitialState: TrainingListState = { list: [] };
 
-/** Keeps its value until the record-list reducer lands. */
+/** The stored trainings, kept in step with every save, sync mark and deletion of the storage task. */
 export function training(
   state: TrainingListState = trainingInitialState,
-  _action: UnknownAction,
+  action: UnknownAction,
 ): TrainingListState {
-  return state;
+  switch (action.type) {
+    case LOGOUT_REQUEST_SUCCEDED:
+      return state.list.length === 0 ? state : trainingInitialState;
+    case KSM_UPDATE_TRAINING_SYNC_STATUS:
+      return withList(state, markOnServer(state.list, action.payload));
+    case KSM_SAVE_TRAINING_SESSION_SUCCESS:
+      return withList(state, saveRecord(state.list, action.payload, isStoredRecord));
+    case KSM_FETCH_TRAINING_SESSION_SUCCESS:
+      return withList(state, mergeFetched(state.list, action.payload, isStoredRecord));
+    case KSM_DELETE_TRAINING_SESSION_REQUEST:
+      return deleteTraining(state, action.payload);
+    default:
+      return state;
+  }
+}
+
+function deleteTraining(state: TrainingListState, performedAt: unknown): TrainingListState {
+  if (!isFiniteNumber(performedAt)) return state;
+  return withList(
+    state,
+    removeRecords(state.list, (record) => record.datePerformed === performedAt),
+  );
 }

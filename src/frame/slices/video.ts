@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { KVP_SET_VIDEO_SOURCE_SUCCESS } from '../actionTypes';
 
 export interface VideoState {
   /** A record with a remote `uri`, a bundled video, or no value. */
@@ -7,7 +8,7 @@ export interface VideoState {
 
 export const videoInitialState: VideoState = {};
 
-/** Keeps its value until the video reducer lands. */
-export function video(state: VideoState = videoInitialState, _action: UnknownAction): VideoState {
-  return state;
+/** The video that the video screen plays, as the video task resolved it. */
+export function video(state: VideoState = videoInitialState, action: UnknownAction): VideoState {
+  return action.type === KVP_SET_VIDEO_SOURCE_SUCCESS ? { ...state, source: action.payload } : state;
 }
