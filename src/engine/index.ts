@@ -4,3 +4,4 @@ export * from './lungState';
 export * from './pacers';
 export * from './sampler';
 export * from './program';
+export * from './sound';

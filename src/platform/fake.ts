@@ -7,6 +7,7 @@ import { createFakeLocale, type FakeLocale } from './locale/fake';
 import { createFakeLog, type FakeLog } from './log/fake';
 import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import { createFakePermissions, type FakePermissions, type FakePermissionsOptions } from './permissions/fake';
+import { createFakeSound, type FakeSound, type FakeSoundOptions } from './sound/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -22,6 +23,7 @@ export interface FakePlatformOptions {
   appState?: AppStateStatus;
   ble?: Omit<FakeBleOptions, 'clock'>;
   permissions?: FakePermissionsOptions;
+  sound?: FakeSoundOptions;
 }
 
 /** Every service faked, each with its control handles. */
@@ -38,6 +40,7 @@ export interface FakePlatform extends Platform {
   messageBar: FakeMessageBar;
   windowMetrics: FakeWindowMetrics;
   permissions: FakePermissions;
+  sound: FakeSound;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -59,6 +62,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     windowMetrics: createFakeWindowMetrics(),
     ble: bleSimulation.central,
     permissions: createFakePermissions(options.permissions),
+    sound: createFakeSound(options.sound),
     bleSimulation,
   };
 }

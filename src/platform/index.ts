@@ -15,3 +15,12 @@ export {
 } from './windowMetrics/fake';
 export { createWebMessageBar } from './messageBar/web';
 export { createFakeMessageBar, type FakeMessageBar } from './messageBar/fake';
+export { SoundError } from './sound/types';
+export { createWebSound, type AudioElement, type WebSoundOptions } from './sound/web';
+export {
+  createFakeSound,
+  FAKE_SOUND_DIRECTORY,
+  type FakePlatformSound,
+  type FakeSound,
+  type FakeSoundOptions,
+} from './sound/fake';

@@ -10,6 +10,7 @@ import type { MessageBarService } from './messageBar/types';
 import type { WindowMetricsService } from './windowMetrics/types';
 import type { LocalNotificationService } from './notifications/types';
 import type { PermissionsService } from './permissions/types';
+import type { SoundPlaybackService } from './sound/types';
 import type { SplashScreenService } from './splash/types';
 import type { TextScalingService } from './textScaling/types';
 
@@ -27,6 +28,7 @@ export interface Platform {
   windowMetrics: WindowMetricsService;
   ble: BleCentral;
   permissions: PermissionsService;
+  sound: SoundPlaybackService;
 }
 
 export type * from './analytics/types';
@@ -38,6 +40,7 @@ export type * from './locale/types';
 export type * from './log/types';
 export type * from './notifications/types';
 export type * from './permissions/types';
+export type * from './sound/types';
 export type * from './splash/types';
 export type * from './textScaling/types';
 export type * from './windowMetrics/types';

@@ -8,6 +8,7 @@ import { createWebLocale } from './locale/web';
 import { createWebLog } from './log/web';
 import { createWebNotifications } from './notifications/web';
 import { webPermissions } from './permissions/web';
+import { createWebSound } from './sound/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -42,6 +43,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     windowMetrics: createWebWindowMetrics(),
     ble: ble.central,
     permissions: webPermissions,
+    sound: createWebSound(),
     trainer: ble.trainer,
   };
 }
