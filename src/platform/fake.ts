@@ -3,6 +3,7 @@ import { createFakeAppState, type FakeAppState } from './appState/fake';
 import { createFakeBle, type FakeBle, type FakeBleOptions } from './ble/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeKeyValueStore, type FakeKeyValueOptions, type FakeKeyValueStore } from './keyValue/fake';
+import { createFakeDatabase, type FakeDatabaseService } from './database/fake';
 import { createFakeLocale, type FakeLocale } from './locale/fake';
 import { createFakeLog, type FakeLog } from './log/fake';
 import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
@@ -41,6 +42,7 @@ export interface FakePlatform extends Platform {
   windowMetrics: FakeWindowMetrics;
   permissions: FakePermissions;
   sound: FakeSound;
+  database: FakeDatabaseService;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -63,6 +65,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ble: bleSimulation.central,
     permissions: createFakePermissions(options.permissions),
     sound: createFakeSound(options.sound),
+    database: createFakeDatabase(),
     bleSimulation,
   };
 }

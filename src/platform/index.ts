@@ -24,3 +24,4 @@ export {
   type FakeSound,
   type FakeSoundOptions,
 } from './sound/fake';
+export * from './database';

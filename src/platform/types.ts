@@ -6,6 +6,7 @@ import type { Clock } from './clock/types';
 import type { KeyValueStore } from './keyValue/types';
 import type { LocaleService } from './locale/types';
 import type { LogService } from './log/types';
+import type { DatabaseService } from './database/types';
 import type { MessageBarService } from './messageBar/types';
 import type { WindowMetricsService } from './windowMetrics/types';
 import type { LocalNotificationService } from './notifications/types';
@@ -29,6 +30,7 @@ export interface Platform {
   ble: BleCentral;
   permissions: PermissionsService;
   sound: SoundPlaybackService;
+  database: DatabaseService;
 }
 
 export type * from './analytics/types';

@@ -4,6 +4,7 @@ import type { SimulatedTrainerControl, ValveCharacteristic } from './ble/types';
 import { createWebBle } from './ble/web';
 import { createWebClock } from './clock/web';
 import { createWebKeyValueStore } from './keyValue/web';
+import { createWebDatabase } from './database/web';
 import { createWebLocale } from './locale/web';
 import { createWebLog } from './log/web';
 import { createWebNotifications } from './notifications/web';
@@ -29,6 +30,7 @@ export interface WebPlatform extends Platform {
 export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
   const clock = createWebClock();
   const ble = createWebBle(clock, options.trainerValve ? { valve: options.trainerValve } : {});
+  const log = createWebLog(clock.now);
   return {
     keyValue: createWebKeyValueStore(),
     appState: createWebAppState(),
@@ -37,13 +39,16 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     textScaling: createWebTextScaling(),
     locale: createWebLocale(),
     clock,
-    log: createWebLog(clock.now),
+    log,
     analytics: createWebAnalytics(__DEV__),
     messageBar: createWebMessageBar(clock),
     windowMetrics: createWebWindowMetrics(),
     ble: ble.central,
     permissions: webPermissions,
     sound: createWebSound(),
+    database: createWebDatabase({
+      onTransient: (reason) => log.warn(`Records are kept for this page only: ${reason}`),
+    }),
     trainer: ble.trainer,
   };
 }

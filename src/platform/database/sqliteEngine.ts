@@ -1,0 +1,149 @@
+// The SQL work itself, shared by the browser's worker and the Node adapter: one oo1 handle per open file.
+import type sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { DatabaseError, type SqlRow, type SqlStatement, type SqlValue } from './types';
+
+export type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
+export type Oo1Database = InstanceType<Sqlite3['oo1']['DB']>;
+
+/** The synchronous operations on one open file. */
+export interface SqliteHandle {
+  select(sql: string, params?: readonly SqlValue[]): SqlRow[];
+  write(statements: readonly SqlStatement[]): number[];
+}
+
+const FILE_EXTENSION = '.sqlite3';
+const BASE_NAME = /^[A-Za-z0-9][A-Za-z0-9_-]*$/;
+
+/** The file path of a base name; anything that could leave the folder is refused. */
+export function databasePath(name: string): string {
+  if (!BASE_NAME.test(name)) throw new DatabaseError('SQLITE_MISUSE', `Not a database name: "${name}"`);
+  return `/${name}${FILE_EXTENSION}`;
+}
+
+function resultCode(sqlite3: Sqlite3, error: unknown): string {
+  if (error instanceof sqlite3.SQLite3Error && typeof error.resultCode === 'number') {
+    return sqlite3.capi.sqlite3_js_rc_str(error.resultCode) ?? 'SQLITE_ERROR';
+  }
+  return 'SQLITE_ERROR';
+}
+
+/** Every engine failure as a `DatabaseError`, so callers can tell a broken constraint from the rest. */
+export function toDatabaseError(sqlite3: Sqlite3, error: unknown): DatabaseError {
+  if (error instanceof DatabaseError) return error;
+  const message = error instanceof Error ? error.message : String(error);
+  return new DatabaseError(resultCode(sqlite3, error), message);
+}
+
+function bind(params: readonly SqlValue[] | undefined) {
+  // oo1 takes a mutable array; ours is only read.
+  return params && params.length > 0 ? [...params] : undefined;
+}
+
+export function prepareHandle(sqlite3: Sqlite3, db: Oo1Database): SqliteHandle {
+  db.exec('PRAGMA foreign_keys = ON');
+  return {
+    select(sql, params) {
+      try {
+        return db.exec({ sql, bind: bind(params), rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[];
+      } catch (error) {
+        throw toDatabaseError(sqlite3, error);
+      }
+    },
+    write(statements) {
+      try {
+        return db.transaction(() =>
+          statements.map((statement) => {
+            db.exec({ sql: statement.sql, bind: bind(statement.params) });
+            return db.changes();
+          }),
+        );
+      } catch (error) {
+        throw toDatabaseError(sqlite3, error);
+      }
+    },
+  };
+}
+
+/** Where the files of one engine live. */
+export interface SqliteFileStore {
+  /** Opens the file at the path, creating it when it does not exist. */
+  open(path: string): Oo1Database;
+  /** Ends one use of an opened file. */
+  release(db: Oo1Database): void;
+  exists(path: string): boolean;
+  remove(path: string): void;
+}
+
+/** Files in memory: they outlive their handles, as files do, until removed. */
+export function memoryFileStore(sqlite3: Sqlite3): SqliteFileStore {
+  const files = new Map<string, Oo1Database>();
+  return {
+    open(path) {
+      const existing = files.get(path);
+      if (existing) return existing;
+      const db = new sqlite3.oo1.DB(':memory:', 'c');
+      files.set(path, db);
+      return db;
+    },
+    release: () => undefined,
+    exists: (path) => files.has(path),
+    remove(path) {
+      files.get(path)?.close();
+      files.delete(path);
+    },
+  };
+}
+
+/** The engine's open files behind numbered handles, as both adapters hand them out. */
+export interface SqliteFiles {
+  open(name: string): number;
+  select(handle: number, sql: string, params?: readonly SqlValue[]): SqlRow[];
+  write(handle: number, statements: readonly SqlStatement[]): number[];
+  close(handle: number): void;
+  exists(name: string): boolean;
+  remove(name: string): void;
+}
+
+export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): SqliteFiles {
+  const handles = new Map<number, { name: string; path: string; db: Oo1Database; handle: SqliteHandle }>();
+  let nextHandle = 1;
+
+  function live(handle: number) {
+    const open = handles.get(handle);
+    if (!open) throw new DatabaseError('SQLITE_MISUSE', 'The database is closed');
+    return open;
+  }
+  function guarded<T>(work: () => T): T {
+    try {
+      return work();
+    } catch (error) {
+      throw toDatabaseError(sqlite3, error);
+    }
+  }
+  function close(handle: number) {
+    const open = handles.get(handle);
+    if (!open) return;
+    handles.delete(handle);
+    // A file opened twice in memory is one connection; it stays until the last handle goes.
+    if (![...handles.values()].some((other) => other.db === open.db)) guarded(() => store.release(open.db));
+  }
+
+  return {
+    open(name) {
+      const path = databasePath(name);
+      const db = guarded(() => store.open(path));
+      const handle = nextHandle++;
+      handles.set(handle, { name, path, db, handle: prepareHandle(sqlite3, db) });
+      return handle;
+    },
+    select: (handle, sql, params) => live(handle).handle.select(sql, params),
+    write: (handle, statements) => live(handle).handle.write(statements),
+    close,
+    exists: (name) => guarded(() => store.exists(databasePath(name))),
+    remove(name) {
+      const path = databasePath(name);
+      for (const [handle, open] of handles) if (open.path === path) close(handle);
+      guarded(() => store.remove(path));
+    },
+  };
+}

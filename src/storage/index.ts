@@ -1,0 +1,18 @@
+// The record database; the storage task and the sync are its only users.
+export { openRecordDatabase, type RecordDatabase, type RecordDatabaseOptions } from './recordDatabase';
+export type { TestAccess } from './testAccess';
+export type { TrainingAccess } from './trainingAccess';
+export { DEFAULT_TRAINING_TIME } from './trainingAccess';
+export type { ConnectionAccess } from './connectionAccess';
+export { CONNECTION_ERROR_PREFIX } from './connectionAccess';
+export type { Logger } from './reads';
+export * from './actions';
+export * from './errors';
+export * from './records';
+export {
+  describeSchemas,
+  CURRENT_DATABASE_NAME,
+  OLDER_DATABASE,
+  type SchemaDescription,
+  type PropertyDescription,
+} from './schema';

@@ -1,0 +1,68 @@
+// The tables of a file and its schema version; opening a file brings its tables up to the schemas.
+import type { SqlDatabase, SqlStatement } from '../platform';
+import { columnSql, quote } from './columns';
+import { SchemaVersionError } from './errors';
+import { SCHEMAS, type FieldSpec, type SchemaSpec } from './schema';
+
+const VERSION_TABLE = 'schemaVersion';
+
+export function createTableSql(schema: SchemaSpec): string {
+  const columns: string[] = [];
+  const owner = schema.owner;
+  if (owner) {
+    const parent = `REFERENCES ${quote(owner.parent)} (${quote(owner.parentKey)})`;
+    columns.push(`${quote(owner.column)} INTEGER NOT NULL ${parent}`);
+    if (owner.ordered) columns.push(`"position" INTEGER NOT NULL`);
+  }
+  for (const [name, spec] of Object.entries(schema.fields)) columns.push(columnSql(name, spec));
+  if (owner) columns.push(`UNIQUE (${quote(owner.column)}${owner.ordered ? ', "position"' : ''})`);
+  // STRICT: SQLite refuses a value of the wrong type instead of keeping it.
+  return `CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${columns.join(', ')}) STRICT`;
+}
+
+async function storedVersion(db: SqlDatabase): Promise<number | null> {
+  const tables = await db.select("SELECT name FROM sqlite_schema WHERE type = 'table' AND name = ?", [
+    VERSION_TABLE,
+  ]);
+  if (tables.length === 0) return null;
+  const rows = await db.select(`SELECT "version" FROM ${quote(VERSION_TABLE)}`);
+  const version = rows[0]?.version;
+  return typeof version === 'number' ? version : null;
+}
+
+/** The columns each schema declares and the table lacks: the fields added since the file was written. */
+async function addedColumns(db: SqlDatabase): Promise<SqlStatement[]> {
+  const statements: SqlStatement[] = [];
+  for (const schema of SCHEMAS) {
+    const existing = await db.select('SELECT name FROM pragma_table_info(?)', [schema.name]);
+    if (existing.length === 0) continue;
+    const names = new Set(existing.map((row) => row.name));
+    for (const [name, spec] of Object.entries(schema.fields) as [string, FieldSpec][]) {
+      if (!names.has(name))
+        statements.push({
+          sql: `ALTER TABLE ${quote(schema.name)} ADD COLUMN ${columnSql(name, spec, true)}`,
+        });
+    }
+  }
+  return statements;
+}
+
+/**
+ * Brings the file to the schemas at the given version, in one transaction: missing tables are created and
+ * fields added since are added as columns (a required one without value in older rows then fails its
+ * read). A file of a newer version is refused rather than written in a layout it does not know.
+ */
+export async function prepareLayout(db: SqlDatabase, version: number): Promise<void> {
+  const stored = await storedVersion(db);
+  if (stored !== null && stored > version) {
+    throw new SchemaVersionError(`Database "${db.name}" has schema version ${stored}, newer than ${version}`);
+  }
+  if (stored === version) return;
+  await db.write([
+    ...SCHEMAS.map((schema) => ({ sql: createTableSql(schema) })),
+    ...(await addedColumns(db)),
+    { sql: `CREATE TABLE IF NOT EXISTS ${quote(VERSION_TABLE)} ("version" INTEGER NOT NULL) STRICT` },
+    { sql: `DELETE FROM ${quote(VERSION_TABLE)}` },
+    { sql: `INSERT INTO ${quote(VERSION_TABLE)} ("version") VALUES (?)`, params: [version] },
+  ]);
+}

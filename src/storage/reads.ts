@@ -1,0 +1,126 @@
+// Reads of stored records into plain values; the lists of readings only when asked for.
+import type { SqlDatabase, SqlRow } from '../platform';
+import { MalformedRowError } from './errors';
+import type {
+  DeviceRecord,
+  PhoneRecord,
+  StoredBreath,
+  StoredTraining,
+  TestRecord,
+  TestSummary,
+} from './records';
+import {
+  BreathSchema,
+  ConnectionSchema,
+  DeviceSchema,
+  PhoneSchema,
+  TestSchema,
+  TrainingSchema,
+  type SchemaSpec,
+} from './schema';
+import { columnList, decodeRow, type Values } from './table';
+
+export interface Logger {
+  error(...args: unknown[]): void;
+  warn(...args: unknown[]): void;
+}
+
+const READINGS = new Set(['responseData', 'targetData']);
+const columnsOf = (schema: SchemaSpec, withReadings: boolean) =>
+  Object.keys(schema.fields).filter((name) => withReadings || !READINGS.has(name));
+
+// The row checks make each decoded row match its record type field by field.
+const as = <T>(values: Values) => values as unknown as T;
+
+/** Decodes every row; in a list read a row that cannot be read is logged and left out, not fatal. */
+function decodeAll(schema: SchemaSpec, columns: string[], rows: readonly SqlRow[], log?: Logger) {
+  const decoded: Values[] = [];
+  for (const row of rows) {
+    try {
+      decoded.push(decodeRow(schema, columns, row));
+    } catch (error) {
+      if (!log || !(error instanceof MalformedRowError)) throw error;
+      log.error('record database:', error.message);
+    }
+  }
+  return decoded;
+}
+
+export async function readTests(
+  db: SqlDatabase,
+  options: { key?: number; withReadings: boolean; log?: Logger },
+) {
+  const columns = columnsOf(TestSchema, options.withReadings);
+  const where = options.key === undefined ? '' : ' WHERE "datePerformed" = ?';
+  const rows = await db.select(
+    `SELECT ${columnList(columns)} FROM "Test"${where} ORDER BY rowid`,
+    options.key === undefined ? [] : [options.key],
+  );
+  return decodeAll(TestSchema, columns, rows, options.log).map((values) =>
+    options.withReadings ? as<TestRecord>(values) : as<TestSummary>(values),
+  );
+}
+
+async function readBreaths(db: SqlDatabase, key?: number): Promise<Map<number, StoredBreath[]>> {
+  const columns = Object.keys(BreathSchema.fields);
+  const where = key === undefined ? '' : ' WHERE "trainingDatePerformed" = ?';
+  const rows = await db.select(
+    `SELECT "trainingDatePerformed", ${columnList(columns)} FROM "Breath"${where} ORDER BY "trainingDatePerformed", "position"`,
+    key === undefined ? [] : [key],
+  );
+  const byTraining = new Map<number, StoredBreath[]>();
+  for (const row of rows) {
+    const owner = Number(row.trainingDatePerformed);
+    const breath = as<StoredBreath>(decodeRow(BreathSchema, columns, row));
+    byTraining.set(owner, [...(byTraining.get(owner) ?? []), breath]);
+  }
+  return byTraining;
+}
+
+export async function readTrainings(
+  db: SqlDatabase,
+  options: { key?: number; withReadings: boolean; log?: Logger },
+) {
+  const columns = columnsOf(TrainingSchema, options.withReadings);
+  const where = options.key === undefined ? '' : ' WHERE "datePerformed" = ?';
+  const rows = await db.select(
+    `SELECT ${columnList(columns)} FROM "Training"${where} ORDER BY rowid`,
+    options.key === undefined ? [] : [options.key],
+  );
+  const trainings = decodeAll(TrainingSchema, columns, rows, options.log);
+  const breaths = await readBreaths(db, options.key);
+  return trainings.map((values) => {
+    const training = as<Omit<StoredTraining, 'breaths'>>(values);
+    return { ...training, breaths: breaths.get(training.datePerformed) ?? [] } as StoredTraining;
+  });
+}
+
+/** The key of the first connection marked active, if any. */
+export async function activeConnectionID(db: SqlDatabase): Promise<number | null> {
+  const rows = await db.select(
+    'SELECT "connectionID" FROM "Connection" WHERE "activeConnection" = 1 ORDER BY rowid LIMIT 1',
+  );
+  const row = rows[0];
+  return row
+    ? as<{ connectionID: number }>(decodeRow(ConnectionSchema, ['connectionID'], row)).connectionID
+    : null;
+}
+
+/** The phone and trainer of a connection; nothing for no connection or one that is not stored. */
+export async function connectionParts(db: SqlDatabase, connectionID: number | null) {
+  if (connectionID === null) return {};
+  const read = async (schema: SchemaSpec) => {
+    const columns = Object.keys(schema.fields);
+    const rows = await db.select(
+      `SELECT ${columnList(columns)} FROM "${schema.name}" WHERE "connectionID" = ?`,
+      [connectionID],
+    );
+    return rows[0] ? decodeRow(schema, columns, rows[0]) : undefined;
+  };
+  const phone = await read(PhoneSchema);
+  const device = await read(DeviceSchema);
+  return {
+    ...(phone ? { phone: as<PhoneRecord>(phone) } : {}),
+    ...(device ? { device: as<DeviceRecord>(device) } : {}),
+  };
+}

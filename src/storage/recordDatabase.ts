@@ -1,0 +1,64 @@
+// The record database: tests, trainings and connections in one SQLite file, one operation at a time.
+import type { DatabaseService, SqlDatabase } from '../platform';
+import { createConnectionAccess, type ConnectionAccess } from './connectionAccess';
+import { prepareLayout } from './layout';
+import { moveOldDatabase } from './move';
+import type { Logger } from './reads';
+import { CURRENT_DATABASE_NAME } from './schema';
+import { createTestAccess, type TestAccess } from './testAccess';
+import { createTrainingAccess, type TrainingAccess } from './trainingAccess';
+
+export interface RecordDatabase {
+  test: TestAccess;
+  training: TrainingAccess;
+  connection: ConnectionAccess;
+  /** True when records were moved from the older file. */
+  moveOldDatabaseToCurrent(): Promise<boolean>;
+}
+
+export interface RecordDatabaseOptions {
+  /** `KAVORIA_DATABASE_SCHEMA_VERSION`. */
+  schemaVersion: number;
+  log: Logger;
+}
+
+/**
+ * Opens the current file at once and keeps it open. Operations run one after another, whole: the
+ * worker answers asynchronously, and a save must not interleave with another between its read and
+ * its write.
+ */
+export function openRecordDatabase(service: DatabaseService, options: RecordDatabaseOptions): RecordDatabase {
+  const opened = (async () => {
+    const db = await service.open(CURRENT_DATABASE_NAME);
+    await prepareLayout(db, options.schemaVersion);
+    return db;
+  })();
+  opened.catch((error: unknown) =>
+    options.log.error('record database: the database could not be opened', error),
+  );
+
+  let queue: Promise<unknown> = Promise.resolve();
+  function exclusive<T>(work: () => Promise<T>): Promise<T> {
+    const run = queue.then(work, work);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+  // Every operation of an access object returns a promise, so wrapping keeps its type.
+  function serialised<T extends object>(access: T): T {
+    const wrapped: Record<string, unknown> = {};
+    for (const [name, operation] of Object.entries(access)) {
+      wrapped[name] = (...args: unknown[]) =>
+        exclusive(() => (operation as (...a: unknown[]) => Promise<unknown>)(...args));
+    }
+    return wrapped as T;
+  }
+
+  const database = (): Promise<SqlDatabase> => opened;
+  return {
+    test: serialised(createTestAccess(database, options.log)),
+    training: serialised(createTrainingAccess(database, options.log)),
+    connection: serialised(createConnectionAccess(database, options.log)),
+    moveOldDatabaseToCurrent: () =>
+      exclusive(async () => moveOldDatabase(service, await opened, options.log)),
+  };
+}

@@ -1,0 +1,102 @@
+// Generic writes and reads of one schema's table; column names come only from the schemas.
+import type { z } from 'zod';
+import { DatabaseError, type SqlRow, type SqlStatement, type SqlValue } from '../platform';
+import { inputSchema, quote, rowSchema, toSql, type FieldValue } from './columns';
+import { DuplicateRecordError, InvalidRecordError, MalformedRowError } from './errors';
+import type { FieldSpec, SchemaSpec } from './schema';
+
+export type Values = Record<string, FieldValue>;
+
+const fieldsOf = (schema: SchemaSpec) => Object.entries(schema.fields) as [string, FieldSpec][];
+
+function invalid(schema: SchemaSpec, field: string, error: z.ZodError): InvalidRecordError {
+  const issue = error.issues[0];
+  return new InvalidRecordError(`${schema.name}.${field}: ${issue ? issue.message : 'invalid value'}`);
+}
+
+function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Every field of a new record, checked, with defaults; fields the schema lacks are dropped. */
+export function checkNew(schema: SchemaSpec, record: unknown): Values {
+  if (!isRecord(record)) throw new InvalidRecordError(`${schema.name}: not a record`);
+  const values: Values = {};
+  for (const [name, spec] of fieldsOf(schema)) {
+    const checked = inputSchema(spec, 'create').safeParse(record[name]);
+    if (!checked.success) throw invalid(schema, name, checked.error);
+    values[name] = checked.data;
+  }
+  return values;
+}
+
+/** The fields that a partial record gives (even without value), checked; `except` is never written. */
+export function checkChanges(schema: SchemaSpec, partial: unknown, except: readonly string[] = []): Values {
+  if (!isRecord(partial)) throw new InvalidRecordError(`${schema.name}: not a record`);
+  const values: Values = {};
+  for (const [name, spec] of fieldsOf(schema)) {
+    if (except.includes(name) || !Object.hasOwn(partial, name)) continue;
+    const checked = inputSchema(spec, 'update').safeParse(partial[name]);
+    if (!checked.success) throw invalid(schema, name, checked.error);
+    values[name] = checked.data;
+  }
+  return values;
+}
+
+function sqlValues(schema: SchemaSpec, values: Values): [string[], SqlValue[]] {
+  const names = Object.keys(values);
+  return [names, names.map((name) => toSql(schema.fields[name] as FieldSpec, values[name] ?? null))];
+}
+
+export function insertStatement(
+  schema: SchemaSpec,
+  values: Values,
+  owner: Readonly<Record<string, number>> = {},
+): SqlStatement {
+  const [names, params] = sqlValues(schema, values);
+  const columns = [...Object.keys(owner), ...names];
+  return {
+    sql: `INSERT INTO ${quote(schema.name)} (${columns.map(quote).join(', ')}) VALUES (${columns.map(() => '?').join(', ')})`,
+    params: [...Object.values(owner), ...params],
+  };
+}
+
+/** Writes the values onto every row whose `column` equals `key`; null without anything to write. */
+export function updateStatement(
+  schema: SchemaSpec,
+  values: Values,
+  column: string,
+  key: number,
+): SqlStatement | null {
+  const [names, params] = sqlValues(schema, values);
+  if (names.length === 0) return null;
+  return {
+    sql: `UPDATE ${quote(schema.name)} SET ${names.map((name) => `${quote(name)} = ?`).join(', ')} WHERE ${quote(column)} = ?`,
+    params: [...params, key],
+  };
+}
+
+export function columnList(columns: readonly string[]): string {
+  return columns.map(quote).join(', ');
+}
+
+/** Rows read back, checked field by field; a row that fails names its schema and key. */
+export function decodeRow(schema: SchemaSpec, columns: readonly string[], row: SqlRow): Values {
+  const checked = rowSchema(schema, columns).safeParse(row);
+  if (checked.success) return checked.data;
+  const key = schema.primaryKey ? ` ${String(row[schema.primaryKey])}` : '';
+  const issue = checked.error.issues[0];
+  throw new MalformedRowError(
+    `Stored ${schema.name}${key} cannot be read: ${issue ? `${issue.path.join('.')}: ${issue.message}` : 'invalid'}`,
+  );
+}
+
+const UNIQUE_CODES = new Set(['SQLITE_CONSTRAINT_PRIMARYKEY', 'SQLITE_CONSTRAINT_UNIQUE']);
+
+/** A broken uniqueness as the typed duplicate, so that callers need not know SQLite's codes. */
+export function asRecordError(error: unknown, what: string): unknown {
+  if (error instanceof DatabaseError && UNIQUE_CODES.has(error.code)) {
+    return new DuplicateRecordError(`${what} exists already`);
+  }
+  return error;
+}
