@@ -35,6 +35,16 @@ export { LinkButtonSettings, type LinkButtonSettingsProps } from './components/L
 export { ListHeader, type ListHeaderProps } from './components/ListHeader';
 export { TabSelector, type TabOption, type TabSelectorProps } from './components/TabSelector';
 export { TextScroller, type TextScrollerProps } from './components/TextScroller';
+export { TimeseriesGraph, type TimeseriesGraphProps } from './timeseriesGraph/TimeseriesGraph';
+export type { GraphPoint } from './timeseriesGraph/types';
 
 export { MessageBar, type MessageBarProps } from './messageBar/MessageBar';
 export { UserMessageModal, type UserMessageModalProps } from './messageBar/UserMessageModal';
+
+export { VideoPlayer, type VideoPlayerProps } from './videoPlayer/VideoPlayer';
+export type { SubtitleFile, VideoSource } from './videoPlayer/videoSurfaceTypes';
+export { DiscoverPrograms, type DiscoverProgramsProps } from './discover/DiscoverPrograms';
+export { DiscoverProgramItem, type DiscoverProgramItemProps } from './discover/DiscoverProgramItem';
+export type { DiscoverSessionItem } from './discover/cardLook';
+export { IconPicker, type IconPickerOption, type IconPickerProps } from './discover/IconPicker';
+export { CancelProgramModal, type CancelProgramModalProps } from './discover/CancelProgramModal';
