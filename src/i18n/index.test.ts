@@ -39,17 +39,17 @@ describe('the shared text lookup', () => {
     expect(currentLanguage()).toBe('en');
   });
 
-  it('serves English for every code until its catalog is registered', () => {
-    initTextLookup([{ languageCode: 'fr' }]);
+  it('serves English for a code without a catalog', () => {
+    initTextLookup([{ languageCode: 'sv' }]);
     expect(changeDefaultLanguage()).toBe('en');
-    changeLanguage('de');
-    expect(textLookup.currentLanguage()).toBe('de');
+    changeLanguage('sv');
+    expect(textLookup.currentLanguage()).toBe('sv');
     expect(translate('somethingWrongMessage')).toBe('Sorry, something went wrong');
   });
 });
 
 describe('languages', () => {
-  it('registers the thirteen codes in order, English alone for now', () => {
+  it('registers the thirteen codes in order', () => {
     expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
     expect(LANGUAGE_CODES).toEqual([
       'en',
@@ -66,7 +66,6 @@ describe('languages', () => {
       'pt',
       'tr',
     ]);
-    expect(LANGUAGE_CODES.filter((code) => translations[code] !== undefined)).toEqual(['en']);
   });
 
   it('offers every code in the picker, by English name', () => {

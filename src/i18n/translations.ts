@@ -1,4 +1,5 @@
 import { en } from './catalogs/en';
+import { fr } from './catalogs/fr';
 import type { Translations } from './types';
 
 /**
@@ -7,7 +8,7 @@ import type { Translations } from './types';
  */
 export const translations: Translations = Object.freeze({
   en,
-  fr: undefined,
+  fr,
   da: undefined,
   es: undefined,
   ar: undefined,
