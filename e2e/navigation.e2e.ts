@@ -28,6 +28,18 @@ describe('navigator', () => {
     await visible('tabbar.DeviceTabBar').waitFor();
   });
 
+  it('redraws tab labels and header titles in the language chosen', async () => {
+    await dispatch({ type: 'NO_INTERNET_LOGIN' });
+    await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingsScreen' });
+    expect(await visible('header.title').textContent()).toBe('Settings');
+    await dispatch({ type: 'SETTINGS_SET_CURRENT_LANGUAGE', payload: 'fr' });
+    await app.page.getByText('Réglages').waitFor();
+    expect(await visible('header.title').textContent()).toBe('Réglages');
+    await visible('header.back').click();
+    const labels = await app.page.locator('[data-testid^="tab."]').allTextContents();
+    expect(labels).toEqual(['Accueil', 'Explorer', 'Activité', 'Conseils']);
+  });
+
   it('draws the device-less tab bar for the stored device-less trainer', async () => {
     await dispatch({ type: 'UPDATE_DEVICE_TYPE', payload: 'DISCONNECTED_DEVICE_TYPE' });
     await dispatch({ type: 'NO_INTERNET_LOGIN' });

@@ -79,17 +79,13 @@ describe('start-up', () => {
         payload: 'DISCONNECTED_DEVICE_TYPE',
       }),
     );
-    // The language entry as the settings slice writes it, once the app has written its own version record.
-    await page.waitForFunction(() => localStorage.getItem('persist:setting') !== null);
     await page.evaluate(() =>
-      localStorage.setItem(
-        'persist:setting',
-        JSON.stringify({
-          language: JSON.stringify('da'),
-          _persist: JSON.stringify({ version: 1, rehydrated: true }),
-        }),
-      ),
+      (window as TestWindow).__kavoriaTest!.dispatch({
+        type: 'SETTINGS_SET_CURRENT_LANGUAGE',
+        payload: 'fr',
+      }),
     );
+    await page.waitForFunction(() => localStorage.getItem('persist:setting')?.includes('fr'));
     await page.waitForFunction(() =>
       localStorage.getItem('persist:profile')?.includes('DISCONNECTED_DEVICE_TYPE'),
     );
@@ -99,7 +95,7 @@ describe('start-up', () => {
       INIT_STORE,
     );
     const restored = await state();
-    expect(restored.settings.language).toBe('da');
+    expect(restored.settings.language).toBe('fr');
     expect(restored.profile.deviceType).toBe('DISCONNECTED_DEVICE_TYPE');
   });
 
