@@ -76,12 +76,12 @@ const remote = {
 
 const escapeText = (text) => text.replace(/\\/g, '\\\\').replace(/:/g, '\\:').replace(/'/g, "\\'");
 
+// Inside every clip, and beside them as breath.en.vtt for browsers that skip tracks inside a WebM file.
+const SUBTITLES = `WEBVTT\n\n00:00:00.000 --> 00:00:02.000\nInhale\n\n00:00:02.000 --> 00:00:04.000\nExhale\n`;
+
 function clip(title, accent, outFile, work) {
   const vtt = join(work, 'subtitles.vtt');
-  writeFileSync(
-    vtt,
-    `WEBVTT\n\n00:00:00.000 --> 00:00:02.000\nInhale\n\n00:00:02.000 --> 00:00:04.000\nExhale\n`,
-  );
+  writeFileSync(vtt, SUBTITLES);
   // A circle that grows while inhaling and shrinks while exhaling, over one 4 s breath.
   const radius = `(26+18*sin(PI*T/${SECONDS}))`;
   const inside = `lt(hypot(X-160,Y-96),${radius})`;
@@ -136,6 +136,7 @@ const work = mkdtempSync(join(tmpdir(), 'media-'));
 try {
   rmSync(OUT, { recursive: true, force: true });
   mkdirSync(join(OUT, 'remote'), { recursive: true });
+  writeFileSync(join(OUT, 'breath.en.vtt'), SUBTITLES);
   for (const [file, title] of Object.entries(local)) clip(title, RED, join(OUT, `${file}.webm`), work);
   for (const [key, title] of Object.entries(remote))
     clip(title, BLUE, join(OUT, 'remote', `${key}.webm`), work);

@@ -1,4 +1,4 @@
-import { existsSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import {
@@ -15,6 +15,8 @@ import {
   REMOTE_VIDEO_FILES,
   RemoteVideos,
   VIDEO_FILES,
+  VIDEO_SUBTITLE_FILE,
+  Videos,
   activeInstructionVideos,
   getImage,
   getLocalVideo,
@@ -135,6 +137,11 @@ describe('videos', () => {
       expect(statSync(file).size).toBeGreaterThan(1000);
       expect(statSync(file).size).toBeLessThan(200_000);
     }
+  });
+
+  it('gives every local clip a subtitle file beside it, for browsers that skip the tracks inside', () => {
+    expect(readFileSync(`${MEDIA}${VIDEO_SUBTITLE_FILE}`, 'utf8')).toMatch(/^WEBVTT\n/);
+    expect(Object.values(Videos).every((video) => video.subtitles[0]?.language === 'en')).toBe(true);
   });
 
   it('lists 33 distinct remote keys', () => {

@@ -27,14 +27,34 @@ export const VIDEO_FILES = {
 
 export type LocalVideoKey = keyof typeof VIDEO_FILES;
 
-export const Videos: Readonly<Record<LocalVideoKey, MediaSource>> = Object.freeze(
+/** A subtitle file beside a clip: browsers do not show the subtitle tracks inside a WebM file. */
+export interface VideoSubtitle {
+  readonly language: string;
+  readonly uri: string;
+  readonly label: string;
+}
+
+export interface VideoMediaSource extends MediaSource {
+  readonly subtitles: readonly VideoSubtitle[];
+}
+
+// Every clip of ours speaks the same two cues, so one file serves them all.
+export const VIDEO_SUBTITLE_FILE = 'videos/breath.en.vtt';
+const subtitles: readonly VideoSubtitle[] = Object.freeze([
+  Object.freeze({ language: 'en', uri: mediaUri(VIDEO_SUBTITLE_FILE), label: 'English' }),
+]);
+
+export const Videos: Readonly<Record<LocalVideoKey, VideoMediaSource>> = Object.freeze(
   Object.fromEntries(
-    Object.entries(VIDEO_FILES).map(([key, path]) => [key, Object.freeze({ uri: mediaUri(path) })]),
-  ) as Record<LocalVideoKey, MediaSource>,
+    Object.entries(VIDEO_FILES).map(([key, path]) => [
+      key,
+      Object.freeze({ uri: mediaUri(path), subtitles }),
+    ]),
+  ) as Record<LocalVideoKey, VideoMediaSource>,
 );
 
 /** The local resource of a key, or nothing: remote keys and unknown keys have none. */
-export function getLocalVideo(key: string): MediaSource | undefined {
+export function getLocalVideo(key: string): VideoMediaSource | undefined {
   return Object.hasOwn(VIDEO_FILES, key) ? Videos[key as LocalVideoKey] : undefined;
 }
 
