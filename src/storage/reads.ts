@@ -46,16 +46,21 @@ function decodeAll(schema: SchemaSpec, columns: string[], rows: readonly SqlRow[
   return decoded;
 }
 
+/** The rows of a record table in the order they were written; one row when a key is given. */
+function selectByDate(db: SqlDatabase, table: 'Test' | 'Training', columns: readonly string[], key?: number) {
+  const where = key === undefined ? '' : ' WHERE "datePerformed" = ?';
+  return db.select(
+    `SELECT ${columnList(columns)} FROM "${table}"${where} ORDER BY rowid`,
+    key === undefined ? [] : [key],
+  );
+}
+
 export async function readTests(
   db: SqlDatabase,
   options: { key?: number; withReadings: boolean; log?: Logger },
 ) {
   const columns = columnsOf(TestSchema, options.withReadings);
-  const where = options.key === undefined ? '' : ' WHERE "datePerformed" = ?';
-  const rows = await db.select(
-    `SELECT ${columnList(columns)} FROM "Test"${where} ORDER BY rowid`,
-    options.key === undefined ? [] : [options.key],
-  );
+  const rows = await selectByDate(db, 'Test', columns, options.key);
   return decodeAll(TestSchema, columns, rows, options.log).map((values) =>
     options.withReadings ? as<TestRecord>(values) : as<TestSummary>(values),
   );
@@ -72,7 +77,9 @@ async function readBreaths(db: SqlDatabase, key?: number): Promise<Map<number, S
   for (const row of rows) {
     const owner = Number(row.trainingDatePerformed);
     const breath = as<StoredBreath>(decodeRow(BreathSchema, columns, row));
-    byTraining.set(owner, [...(byTraining.get(owner) ?? []), breath]);
+    const breaths = byTraining.get(owner);
+    if (breaths) breaths.push(breath);
+    else byTraining.set(owner, [breath]);
   }
   return byTraining;
 }
@@ -82,11 +89,7 @@ export async function readTrainings(
   options: { key?: number; withReadings: boolean; log?: Logger },
 ) {
   const columns = columnsOf(TrainingSchema, options.withReadings);
-  const where = options.key === undefined ? '' : ' WHERE "datePerformed" = ?';
-  const rows = await db.select(
-    `SELECT ${columnList(columns)} FROM "Training"${where} ORDER BY rowid`,
-    options.key === undefined ? [] : [options.key],
-  );
+  const rows = await selectByDate(db, 'Training', columns, options.key);
   const trainings = decodeAll(TrainingSchema, columns, rows, options.log);
   const breaths = await readBreaths(db, options.key);
   return trainings.map((values) => {
