@@ -5,3 +5,4 @@ export * from './pacers';
 export * from './sampler';
 export * from './program';
 export * from './sound';
+export * from './launcher';

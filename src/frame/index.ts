@@ -20,6 +20,7 @@ export type { NotificationState } from './slices/notification';
 export type { ProgramState, PlayerSetup } from './slices/program';
 export type { RecommendationState } from './slices/recommendation';
 export type { SessionState, SessionSelection } from './slices/session';
+export { setUpTemplate, type SessionTemplateRequest, type TemplateOutcome } from './slices/session';
 export type { SettingsState } from './slices/settings';
 export type { SoundState, LoadedSound } from './slices/sound';
 export { DAY_STREAK, WEEK_STREAK, type StreakState, type StreakEntry } from './slices/streak';
