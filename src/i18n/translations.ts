@@ -1,3 +1,4 @@
+import { de } from './catalogs/de';
 import { en } from './catalogs/en';
 import { fr } from './catalogs/fr';
 import type { Translations } from './types';
@@ -14,7 +15,7 @@ export const translations: Translations = Object.freeze({
   ar: undefined,
   mn: undefined,
   nl: undefined,
-  de: undefined,
+  de,
   hi: undefined,
   it: undefined,
   ja: undefined,

@@ -1,0 +1,73 @@
+import type { MessageCatalog } from '../../types';
+
+// Login, registration and the intro swiper.
+export const accountTexts: MessageCatalog = {
+  _loginHeaderText: 'Anmeldung',
+  _login_forgotPasswordPreText: 'Probleme bei der Anmeldung?',
+  _login_forgotPasswordText: 'PASSWORT VERGESSEN?',
+  _login_buttonText: 'Anmelden',
+  _login_email_placeholder: 'E-Mail-Adresse eingeben',
+  _login_password_placeholder: 'Passwort eingeben',
+  _login_ErrorEmail: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
+  _login_ErrorInvalidPassword: 'Bitte geben Sie ein gültiges Passwort ein',
+  _login_credentialsNotFound: 'Ungültige E-Mail-Adresse und/oder ungültiges Passwort',
+  _login_loginTimedOut:
+    'Ihre Anmeldeanfrage hat leider zu lange gedauert. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es dann erneut',
+  _email_title: 'E-Mail',
+  _password_title: 'Passwort',
+  login_title: 'Anmelden',
+  _login_ErrorInvalidEmail: 'Ungültige E-Mail-Adresse',
+  _registerHeaderText: 'Erstellen Sie Ihr Konto',
+  _passwordRules:
+    'Verwenden Sie mindestens 8 Zeichen mit Groß- (A-Z) und Kleinbuchstaben (a-z) sowie einer Zahl (0-9) oder einem Sonderzeichen.',
+  _register_submit: 'REGISTRIEREN',
+  _register_name_placeholder: 'Vollständigen Namen eingeben',
+  _register_email_placeholder: 'E-Mail-Adresse eingeben',
+  _register_password_placeholder: 'Passwort wählen',
+  _register_passconfirm_placeholder: 'Passwort bestätigen',
+  _register_ErrorInvalidName: 'Bitte geben Sie Ihren vollständigen Namen ein',
+  _register_ErrorInvalidEmail: 'Bitte geben Sie eine gültige E-Mail-Adresse ein',
+  _register_ErrorInvalidPassword:
+    'Das Passwort braucht mindestens 8 Zeichen mit Groß- [A-Z] und Kleinbuchstaben [a-z] sowie einer Zahl [0-9] oder einem Sonderzeichen',
+  _register_ErrorInvalidConfirmPassword: 'Die Passwörter stimmen nicht überein',
+  _register_userAlreadyExists: 'Es gibt bereits einen Nutzer mit dieser E-Mail-Adresse',
+  _register_registrationTimedOut:
+    'Ihre Registrierungsanfrage hat leider zu lange gedauert. Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es dann erneut',
+  _register_full_name_title: 'Vollständiger Name',
+  register_title: 'Registrieren',
+  errorMsgPassword: 'Ihr Passwort muss:',
+  errorMsgPasswordLowerUppercase: 'Groß- und Kleinbuchstaben enthalten',
+  errorMsgNumberSpecChar: 'Zahlen oder Sonderzeichen enthalten',
+  errorMsgEightChar: 'Mindestens 8 Zeichen lang sein',
+  info_title: 'Ihre Angaben',
+  your_info_details: 'Mit diesen Angaben können wir Ihnen besseres Feedback zu Ihrem Training geben.',
+  i_am: 'Ich bin',
+  birthday_title: 'Ich bin geboren am',
+  stats_title: 'Ihre Körperdaten',
+  your_stats_details:
+    'Mit Ihrer Größe und Ihrem Gewicht können wir Ihnen genaues Feedback zu Ihren Ergebnissen geben.',
+  _skipIntroText: 'Intro überspringen',
+  _connectHeader: 'Verbinden Sie Ihr Gerät',
+  _connectSwipeText1: 'Schalten Sie Ihr Kavoria Gerät ein und verbinden Sie es mit der App.',
+  _connectSwipeText2: 'Ihr Kavoria Gerät misst jeden Atemzug und leitet Sie durch Ihr Training.',
+  _connectDeviceButton: 'GERÄT VERBINDEN',
+  _deviceConnectedButton: 'GERÄT VERBUNDEN',
+  _seeHowHeader: 'Testen Sie Ihre Lunge',
+  _seeHowText1: 'Machen Sie einen kurzen Lungentest, um Ihre Lungenkapazität und Ihre Atemkraft zu messen.',
+  _seeHowText2: 'Ihre Ergebnisse legen die Ziele Ihres Trainings fest.',
+  _seeHowButton: 'SEHEN SIE, WIE ES GEHT',
+  _thirdscreenHeader: 'Kavoria starten',
+  _thirdscreenText1: 'Ihr Kavoria ist bereit – und Sie sind es auch.',
+  _thirdscreenText2:
+    'Stellen Sie eine tägliche Erinnerung ein und machen Sie Atemtraining zu einem festen Teil Ihres Alltags.',
+  _finishButton: 'ABSCHLIESSEN',
+  LungTestHeadline: 'Was ist ein Lungentest?',
+  LungTestIntro:
+    'Bevor Sie mit Ihrem Training beginnen, führen Sie zuerst einen Lungentest durch. Was ist ein Lungentest? Sehen Sie sich das Video an, um mehr zu erfahren.',
+  WatchVideo: 'Video ansehen',
+  BeginJourney: 'Beginnen Sie Ihren Weg',
+  TestYourLungs: 'Testen Sie Ihre Lunge',
+  BeginJourneyText:
+    'Machen Sie vor Ihrem ersten Training einen Lungentest.\n\nEr zeigt Ihren Ausgangspunkt und legt die Ziele Ihrer Sessions fest.\n\nEr dauert nur wenige Minuten.',
+  WelcomeToKavoria: 'Willkommen bei Kavoria',
+};

@@ -1,0 +1,73 @@
+import type { MessageCatalog } from '../../types';
+
+// Settings, password reset, calibration failures and the tips feed.
+export const settingsTexts: MessageCatalog = {
+  settingsTitle: 'Einstellungen',
+  settingsProgramSubTitle: 'Programm',
+  settingsDeviceSubTitle: 'Gerät',
+  settingsSessionSubTitle: 'Session',
+  settingsAccountSubTitle: 'Konto',
+  settingsSupportSubTitle: 'Support',
+  settingsAboutSubTitle: 'Über die App',
+  settingsButtonText: 'Abmelden',
+  settingsLogoutWarning:
+    'Einige Ihrer Ergebnisse wurden noch nicht hochgeladen. Wenn Sie jetzt auf ABMELDEN drücken, gehen sie verloren.',
+  settingsActiveProgram: 'Aktives Programm',
+  settingsReceiveNot: 'Erinnerungen erhalten',
+  settingsReminder: 'Uhrzeit der täglichen Erinnerung',
+  settingsConnect: 'Gerät verbinden',
+  changeDeviceType: 'Wählen Sie Ihr Gerät',
+  settingsModel: 'Modell',
+  settingsCalibrate: 'Gerät kalibrieren',
+  settingsDeviceName: 'Device Name',
+  settingsDeviceSerialNumber: 'Seriennummer',
+  settingsDeviceFirmwareVersion: 'Firmware-Version',
+  settingsDeviceBattery: 'Akku',
+  settingsBackgroundMusic: 'Hintergrundmusik',
+  settingsGuidanceSound: 'Sprachführung',
+  settingsScreenAlive: 'Bildschirm aktiv lassen',
+  settingsGuidanceSoundType: 'Art der Audioführung',
+  'Cancel Session': 'Session abbrechen',
+  'Never Mind': 'Nicht abbrechen',
+  'Do you want to cancel session?': 'Möchten Sie die Session abbrechen?',
+  'Do you want to cancel program?': 'Möchten Sie das Programm abbrechen?',
+  settingsUpdateProfile: 'Profil aktualisieren',
+  settingsResetPassword: 'Passwort zurücksetzen',
+  settingsLogout: 'Abmelden',
+  dailyLungTest: 'Täglicher Lungentest',
+  dailyLungTestDesc: 'Führen Sie jeden Tag vor Ihrem Training einen Lungentest durch statt einmal pro Woche',
+  settingsWelcomeTour: 'Willkommenstour',
+  settingsFAQ: 'HÄUFIGE FRAGEN',
+  settingsFeedback: 'Feedback senden',
+  settingsRateApp: 'App bewerten',
+  settingsVersion: 'App-Version',
+  settingsTerms: 'Nutzungsbedingungen',
+  settingsPolicy: 'Datenschutzerklärung',
+  accountSettingsResetPasswordEmailNotSet:
+    'Ihr Konto hat keine E-Mail-Adresse. Bitte fügen Sie zuerst eine zu Ihrem Profil hinzu.',
+  accountSettingsResetPasswordEmailSendTitle: 'E-Mail gesendet',
+  accountSettingsResetPasswordEmailSend:
+    'Ein Link zum Zurücksetzen des Passworts für Ihr Kavoria Konto wurde gesendet an ',
+  accountSettingsResetPasswordEmailError:
+    'Wir konnten die E-Mail zum Zurücksetzen des Passworts nicht senden. Bitte versuchen Sie es später erneut.',
+  tooMuchVarianceAlertTitle: 'Zu starke Schwankung',
+  tooMuchVarianceAlertDescription:
+    'Das Gerät konnte nicht richtig kalibriert werden. Bitte achten Sie darauf, dass Sie nicht in das Gerät atmen und dass das Gerät nicht kalt ist (wärmen Sie es in Ihrer Hand auf, bevor Sie es erneut versuchen).',
+  timeoutTryingToCalibrateTitle: 'Zeitüberschreitung beim Kalibrieren des Geräts',
+  timeoutTryingToCalibrateDescription:
+    'Das Gerät konnte nicht kalibriert werden. Bitte trennen Sie die Verbindung, starten Sie Gerät und App neu und führen Sie die Session erneut aus',
+  unknownFailureTryingToCalibrateTitle: 'Unbekannter Fehler beim Kalibrieren des Geräts',
+  unknownFailureTryingToCalibrateDescription:
+    'Bitte versuchen Sie es erneut, und wenden Sie sich an den Kundensupport, wenn das Problem bestehen bleibt',
+  expectedTarget: 'Erwartet',
+  lungTest: 'Lungentest',
+  'Lung Test': 'Lungentest',
+  feedHeader: 'Tipps',
+  feedPlaceholderDescription:
+    'Willkommen bei unseren Tipps!\nHier teilen unsere Kavoria Champions ihre Ratschläge zu Atmung und Training.',
+  feedPlaceholderSuggestion: 'Bitte schauen Sie später wieder vorbei!',
+  feedTryTrainingSession: 'Trainingssession ausprobieren',
+  feedDidYouFindThisUseful: 'War das hilfreich für Sie?',
+  feedPlaceholderFetchingDescription: 'Ihre Tipps werden geladen',
+  feedPlaceholderFetchingSuggestion: 'Das dauert nur einen Moment …',
+};
