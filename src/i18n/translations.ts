@@ -1,5 +1,6 @@
 import { de } from './catalogs/de';
 import { en } from './catalogs/en';
+import { es } from './catalogs/es';
 import { fr } from './catalogs/fr';
 import type { Translations } from './types';
 
@@ -11,7 +12,7 @@ export const translations: Translations = Object.freeze({
   en,
   fr,
   da: undefined,
-  es: undefined,
+  es,
   ar: undefined,
   mn: undefined,
   nl: undefined,

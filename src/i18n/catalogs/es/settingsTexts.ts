@@ -1,0 +1,73 @@
+import type { MessageCatalog } from '../../types';
+
+// Settings, password reset, calibration failures and the tips feed.
+export const settingsTexts: MessageCatalog = {
+  settingsTitle: 'Ajustes',
+  settingsProgramSubTitle: 'Programa',
+  settingsDeviceSubTitle: 'Dispositivo',
+  settingsSessionSubTitle: 'Sesión',
+  settingsAccountSubTitle: 'Cuenta',
+  settingsSupportSubTitle: 'Asistencia',
+  settingsAboutSubTitle: 'Información',
+  settingsButtonText: 'Cerrar sesión',
+  settingsLogoutWarning:
+    'Algunos de tus resultados aún no se han subido. Si pulsas CERRAR SESIÓN ahora, se perderán.',
+  settingsActiveProgram: 'Programa activo',
+  settingsReceiveNot: 'Recibir recordatorios',
+  settingsReminder: 'Hora del recordatorio diario',
+  settingsConnect: 'Conectar dispositivo',
+  changeDeviceType: 'Elegir tu dispositivo',
+  settingsModel: 'Modelo',
+  settingsCalibrate: 'Calibrar dispositivo',
+  settingsDeviceName: 'Nombre del dispositivo',
+  settingsDeviceSerialNumber: 'Número de serie',
+  settingsDeviceFirmwareVersion: 'Versión del firmware',
+  settingsDeviceBattery: 'Batería',
+  settingsBackgroundMusic: 'Música de fondo',
+  settingsGuidanceSound: 'Guía por voz',
+  settingsScreenAlive: 'Mantener la pantalla encendida',
+  settingsGuidanceSoundType: 'Tipo de sonido de guía',
+  'Cancel Session': 'Cancelar sesión',
+  'Never Mind': 'Seguir',
+  'Do you want to cancel session?': '¿Quieres cancelar la sesión?',
+  'Do you want to cancel program?': '¿Quieres cancelar el programa?',
+  settingsUpdateProfile: 'Actualizar perfil',
+  settingsResetPassword: 'Restablecer contraseña',
+  settingsLogout: 'Cerrar sesión',
+  dailyLungTest: 'Prueba pulmonar diaria',
+  dailyLungTestDesc: 'Haz una prueba pulmonar antes de entrenar\ncada día en lugar de una vez a la semana',
+  settingsWelcomeTour: 'Visita de bienvenida',
+  settingsFAQ: 'PREGUNTAS FRECUENTES',
+  settingsFeedback: 'Enviar comentarios',
+  settingsRateApp: 'Valorar la app',
+  settingsVersion: 'Versión',
+  settingsTerms: 'Términos del servicio',
+  settingsPolicy: 'Política de privacidad',
+  accountSettingsResetPasswordEmailNotSet:
+    'Tu cuenta no tiene dirección de correo electrónico. Primero añade una a tu perfil.',
+  accountSettingsResetPasswordEmailSendTitle: 'Correo electrónico enviado',
+  accountSettingsResetPasswordEmailSend:
+    'Se ha enviado un enlace para restablecer la contraseña de tu cuenta Kavoria a ',
+  accountSettingsResetPasswordEmailError:
+    'No hemos podido enviar el correo electrónico para restablecer la contraseña. Vuelve a intentarlo más tarde.',
+  tooMuchVarianceAlertTitle: 'Demasiada variación',
+  tooMuchVarianceAlertDescription:
+    'No se ha podido calibrar bien el dispositivo. Asegúrate de no respirar en el dispositivo y de que no esté frío (caliéntalo en la mano antes de volver a intentarlo).',
+  timeoutTryingToCalibrateTitle: 'Tiempo de espera agotado al calibrar el dispositivo',
+  timeoutTryingToCalibrateDescription:
+    'No se ha podido calibrar el dispositivo. Prueba a desconectarlo, a reiniciar el dispositivo y la app y a volver a iniciar la sesión',
+  unknownFailureTryingToCalibrateTitle: 'Fallo desconocido al intentar calibrar el dispositivo',
+  unknownFailureTryingToCalibrateDescription:
+    'Vuelve a intentarlo y, si el problema continúa, ponte en contacto con atención al cliente',
+  expectedTarget: 'Esperado',
+  lungTest: 'Prueba pulmonar',
+  'Lung Test': 'Prueba pulmonar',
+  feedHeader: 'Consejos',
+  feedPlaceholderDescription:
+    '¡Bienvenido a nuestros consejos!\nAquí nuestros Kavoria Champions comparten sus recomendaciones sobre respiración y entrenamiento.',
+  feedPlaceholderSuggestion: '¡Vuelve más tarde!',
+  feedTryTrainingSession: 'Probar la sesión de entrenamiento',
+  feedDidYouFindThisUseful: '¿Te ha resultado útil?',
+  feedPlaceholderFetchingDescription: 'Cargando tus consejos',
+  feedPlaceholderFetchingSuggestion: 'Solo tardará un momento…',
+};
