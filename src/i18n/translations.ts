@@ -1,3 +1,4 @@
+import { da } from './catalogs/da';
 import { de } from './catalogs/de';
 import { en } from './catalogs/en';
 import { es } from './catalogs/es';
@@ -11,7 +12,7 @@ import type { Translations } from './types';
 export const translations: Translations = Object.freeze({
   en,
   fr,
-  da: undefined,
+  da,
   es,
   ar: undefined,
   mn: undefined,

@@ -1,0 +1,46 @@
+import type { MessageCatalog } from '../../types';
+
+// Program reminders and the sixteen daily reminders (each title is followed by its message).
+export const notificationTexts: MessageCatalog = {
+  programNotificationReminderTitle: 'Kavoria påmindelse',
+  programNotificationReminderMessage:
+    'Din næste session venter på dig. Et par minutters vejrtrækningstræning er alt, hvad der skal til i dag.',
+  programNotificationReminderMessage2: 'Din næste session er %SESSION_NAME%. Bliv ved med det gode arbejde!',
+  programNotificationReminderMessage3: 'Du har gennemført %PROGRESS% af dit program. Bliv ved!',
+  programNotificationMissYouTitle: 'Vi savner dig',
+  programNotificationMissYouMessage:
+    'Det er et stykke tid siden din sidste træning. Tag dig et par minutter til at trække vejret med Kavoria i dag.',
+  dailyTitle0: ' Med blot 5-10 minutters vejrtrækningstræning om dagen',
+  dailyNotification0: 'kan du trække vejret bedre, føle dig roligere og præstere dit bedste.',
+  dailyTitle1: 'Kavoria er for alle',
+  dailyNotification1: 'Uanset om du er begynder eller atlet, gør en bedre vejrtrækning hver dag lettere.',
+  dailyTitle2: 'Kavoria er for løbere og for alle andre',
+  dailyNotification2: 'Stærkere åndedrætsmuskler hjælper dig med at løbe længere med mindre anstrengelse.',
+  dailyTitle3: 'Kavoria er for enhver',
+  dailyNotification3: 'Alle, der ønsker mere energi, bedre søvn og mindre stress, kan træne med Kavoria.',
+  dailyTitle4: 'Hvis du nogensinde er løbet tør for luft, er Kavoria noget for dig.',
+  dailyNotification4: 'Træn dine åndedrætsmuskler i dag, og mærk forskellen.',
+  dailyTitle5: 'Forbedr din søvn',
+  dailyNotification5:
+    'Et par rolige vejrtrækningsøvelser før sengetid hjælper dig med at falde hurtigere i søvn.',
+  dailyTitle6: 'Forbedr din mentale sundhed',
+  dailyNotification6: 'Langsom, guidet vejrtrækning sænker stressniveauet og klarer tankerne.',
+  dailyTitle7: 'Forbedr din restitution',
+  dailyNotification7: 'God vejrtrækning hjælper din krop med at restituere hurtigere efter hård træning.',
+  dailyTitle8: 'Kun 5 til 10 minutter…',
+  dailyNotification8: 'Mere skal der ikke til for at træne din vejrtrækning i dag.',
+  dailyTitle9: 'Mere energi, mindre stress',
+  dailyNotification9: 'En kort vejrtrækningssession er en god måde at genstarte din dag på.',
+  dailyTitle10: 'Bedre vejrtrækning kræver øvelse',
+  dailyNotification10: 'Tag dig et par minutter i dag til at træne med Kavoria.',
+  dailyTitle11: 'Fremskridt kommer af rutine',
+  dailyNotification11: 'Træn lidt hver dag, og se dine resultater blive bedre.',
+  dailyTitle12: 'Hvordan har din vejrtrækning det for tiden?',
+  dailyNotification12: 'Tag en lungetest, og se, hvor langt du er nået.',
+  dailyTitle13: 'Løb aldrig tør for luft',
+  dailyNotification13: 'Stærke åndedrætsmuskler holder dig kørende, når det gælder.',
+  dailyTitle14: 'Tid til vejrtrækning!',
+  dailyNotification14: 'Din daglige vejrtrækningssession er klar, når du er.',
+  dailyTitle15: 'Brug Kavoria 5-10 minutter om dagen',
+  dailyNotification15: 'Gør bedre vejrtrækning til en del af din daglige rutine.',
+};
