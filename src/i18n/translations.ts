@@ -3,6 +3,7 @@ import { de } from './catalogs/de';
 import { en } from './catalogs/en';
 import { es } from './catalogs/es';
 import { fr } from './catalogs/fr';
+import { nl } from './catalogs/nl';
 import type { Translations } from './types';
 
 /**
@@ -16,7 +17,7 @@ export const translations: Translations = Object.freeze({
   es,
   ar: undefined,
   mn: undefined,
-  nl: undefined,
+  nl,
   de,
   hi: undefined,
   it: undefined,

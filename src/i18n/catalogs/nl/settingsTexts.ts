@@ -1,0 +1,73 @@
+import type { MessageCatalog } from '../../types';
+
+// Settings, password reset, calibration failures and the tips feed.
+export const settingsTexts: MessageCatalog = {
+  settingsTitle: 'Instellingen',
+  settingsProgramSubTitle: 'Programma',
+  settingsDeviceSubTitle: 'Apparaat',
+  settingsSessionSubTitle: 'Sessie',
+  settingsAccountSubTitle: 'Account',
+  settingsSupportSubTitle: 'Ondersteuning',
+  settingsAboutSubTitle: 'Over',
+  settingsButtonText: 'Uitloggen',
+  settingsLogoutWarning:
+    'Sommige van uw resultaten zijn nog niet geüpload. Als u nu op UITLOGGEN drukt, gaan ze verloren.',
+  settingsActiveProgram: 'Actief programma',
+  settingsReceiveNot: 'Herinneringen ontvangen',
+  settingsReminder: 'Tijd dagelijkse herinnering',
+  settingsConnect: 'Apparaat verbinden',
+  changeDeviceType: 'Kies uw apparaat',
+  settingsModel: 'Model',
+  settingsCalibrate: 'Apparaat kalibreren',
+  settingsDeviceName: 'Apparaatnaam',
+  settingsDeviceSerialNumber: 'Serienummer',
+  settingsDeviceFirmwareVersion: 'Versie embedded software',
+  settingsDeviceBattery: 'Batterij',
+  settingsBackgroundMusic: 'Achtergrondmuziek',
+  settingsGuidanceSound: 'Spraakbegeleiding',
+  settingsScreenAlive: 'Scherm aan laten',
+  settingsGuidanceSoundType: 'Soort begeleidingsgeluid',
+  'Cancel Session': 'Sessie annuleren',
+  'Never Mind': 'Never Mind',
+  'Do you want to cancel session?': 'Wilt u de sessie annuleren?',
+  'Do you want to cancel program?': 'Wilt u het programma annuleren?',
+  settingsUpdateProfile: 'Profiel bijwerken',
+  settingsResetPassword: 'Wachtwoord opnieuw instellen',
+  settingsLogout: 'Uitloggen',
+  dailyLungTest: 'Dagelijkse longtest',
+  dailyLungTestDesc: 'Doe elke dag voor uw training een longtest, in plaats van wekelijks',
+  settingsWelcomeTour: 'Welkomstrondleiding',
+  settingsFAQ: 'Veelgestelde vragen',
+  settingsFeedback: 'Feedback sturen',
+  settingsRateApp: 'Beoordeel de app',
+  settingsVersion: 'Versie',
+  settingsTerms: 'Servicevoorwaarden',
+  settingsPolicy: 'Privacybeleid',
+  accountSettingsResetPasswordEmailNotSet:
+    'Uw account heeft geen e-mailadres. Voeg er eerst een toe aan uw profiel.',
+  accountSettingsResetPasswordEmailSendTitle: 'E-mail verzonden',
+  accountSettingsResetPasswordEmailSend:
+    'Er is een link om het wachtwoord van uw Kavoria-account opnieuw in te stellen verzonden naar ',
+  accountSettingsResetPasswordEmailError:
+    'We konden de e-mail om uw wachtwoord opnieuw in te stellen niet versturen. Probeer het later opnieuw.',
+  tooMuchVarianceAlertTitle: 'Te veel variatie',
+  tooMuchVarianceAlertDescription:
+    'Het apparaat kon niet goed worden gekalibreerd. Zorg ervoor dat u niet in het apparaat ademt en dat het niet koud is (warm het in uw hand op voordat u het opnieuw probeert).',
+  timeoutTryingToCalibrateTitle: 'Time-out bij het kalibreren van het apparaat',
+  timeoutTryingToCalibrateDescription:
+    'Het apparaat kon niet worden gekalibreerd. Verbreek de verbinding, start het apparaat en de app opnieuw en voer de sessie nogmaals uit',
+  unknownFailureTryingToCalibrateTitle: 'Onbekende fout bij het kalibreren van het apparaat',
+  unknownFailureTryingToCalibrateDescription:
+    'Probeer het opnieuw en neem contact op met de klantenservice als het probleem aanhoudt',
+  expectedTarget: 'Verwacht',
+  lungTest: 'Longtest',
+  'Lung Test': 'Longtest',
+  feedHeader: 'Tips',
+  feedPlaceholderDescription:
+    'Welkom bij onze tips!\nHier delen onze Kavoria Champions hun adviezen over ademhaling en training.',
+  feedPlaceholderSuggestion: 'Kom later alstublieft terug!',
+  feedTryTrainingSession: 'Probeer de trainingssessie',
+  feedDidYouFindThisUseful: 'Vond u dit nuttig?',
+  feedPlaceholderFetchingDescription: 'Uw tips worden opgehaald',
+  feedPlaceholderFetchingSuggestion: 'Dit duurt maar even…',
+};
