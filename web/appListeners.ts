@@ -1,7 +1,7 @@
 // The application's listeners, by name; the root task starts them in their fixed place of
 // ROOT_LISTENER_ORDER. Each feature adds its own here as it lands; the names missing are not built yet.
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
-import { soundHandlers } from '../src/engine';
+import { commandListener, soundHandlers } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
 
 export const appListeners: RootListeners = {
@@ -9,5 +9,6 @@ export const appListeners: RootListeners = {
   soundHandlers,
   initializeStoreListener,
   kdmListeners,
+  commandListener,
   kavoriaDeviceManagerListeners: () => kavoriaDeviceManagerListeners(),
 };

@@ -6,3 +6,5 @@ export * from './sampler';
 export * from './program';
 export * from './sound';
 export * from './launcher';
+export * from './player';
+export * from './voiceGuide';

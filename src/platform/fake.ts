@@ -9,6 +9,9 @@ import { createFakeLog, type FakeLog } from './log/fake';
 import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
 import { createFakePermissions, type FakePermissions, type FakePermissionsOptions } from './permissions/fake';
 import { createFakeSound, type FakeSound, type FakeSoundOptions } from './sound/fake';
+import { createFakeNetwork, type FakeNetwork } from './network/fake';
+import { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOptions } from './secureStore/fake';
+import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -25,6 +28,7 @@ export interface FakePlatformOptions {
   ble?: Omit<FakeBleOptions, 'clock'>;
   permissions?: FakePermissionsOptions;
   sound?: FakeSoundOptions;
+  secureStore?: FakeSecureStoreOptions;
 }
 
 /** Every service faked, each with its control handles. */
@@ -42,6 +46,9 @@ export interface FakePlatform extends Platform {
   windowMetrics: FakeWindowMetrics;
   permissions: FakePermissions;
   sound: FakeSound;
+  network: FakeNetwork;
+  secureStore: FakeSecureStore;
+  systemAlert: FakeSystemAlert;
   database: FakeDatabaseService;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
@@ -65,6 +72,9 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     ble: bleSimulation.central,
     permissions: createFakePermissions(options.permissions),
     sound: createFakeSound(options.sound),
+    network: createFakeNetwork(),
+    secureStore: createFakeSecureStore(options.secureStore),
+    systemAlert: createFakeSystemAlert(),
     database: createFakeDatabase(),
     bleSimulation,
   };

@@ -25,3 +25,16 @@ export {
   type FakeSoundOptions,
 } from './sound/fake';
 export * from './database';
+export { NetworkError } from './network/types';
+export { createWebNetwork } from './network/web';
+export {
+  createFakeNetwork,
+  jsonAnswer,
+  textAnswer,
+  type FakeAnswer,
+  type FakeHandler,
+  type FakeNetwork,
+  type FakeRequestEntry,
+} from './network/fake';
+export { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOptions } from './secureStore/fake';
+export { createFakeSystemAlert, type FakeAlert, type FakeSystemAlert } from './systemAlert/fake';

@@ -14,6 +14,9 @@ import type { PermissionsService } from './permissions/types';
 import type { SoundPlaybackService } from './sound/types';
 import type { SplashScreenService } from './splash/types';
 import type { TextScalingService } from './textScaling/types';
+import type { NetworkService } from './network/types';
+import type { SecureStore } from './secureStore/types';
+import type { SystemAlertService } from './systemAlert/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -30,6 +33,9 @@ export interface Platform {
   ble: BleCentral;
   permissions: PermissionsService;
   sound: SoundPlaybackService;
+  network: NetworkService;
+  secureStore: SecureStore;
+  systemAlert: SystemAlertService;
   database: DatabaseService;
 }
 
@@ -47,3 +53,6 @@ export type * from './splash/types';
 export type * from './textScaling/types';
 export type * from './windowMetrics/types';
 export type * from './messageBar/types';
+export type * from './network/types';
+export type * from './secureStore/types';
+export type * from './systemAlert/types';

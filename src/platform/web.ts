@@ -10,6 +10,9 @@ import { createWebLog } from './log/web';
 import { createWebNotifications } from './notifications/web';
 import { webPermissions } from './permissions/web';
 import { createWebSound } from './sound/web';
+import { createWebNetwork } from './network/web';
+import { createWebSecureStore } from './secureStore/web';
+import { createWebSystemAlert } from './systemAlert/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -46,6 +49,9 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     ble: ble.central,
     permissions: webPermissions,
     sound: createWebSound(),
+    network: createWebNetwork(),
+    secureStore: createWebSecureStore(),
+    systemAlert: createWebSystemAlert(),
     database: createWebDatabase({
       onTransient: (reason) => log.warn(`Records are kept for this page only: ${reason}`),
     }),

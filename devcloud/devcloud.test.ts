@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import {
+  createCloudServices,
+  InvalidCredentialsError,
+  InvalidRefreshTokenError,
+  UserExistsError,
+  type CloudServices,
+} from '../src/cloud';
+import { createFakePlatform, createWebNetwork, type FakePlatform } from '../src/platform';
+import { createWebClock } from '../src/platform/clock/web';
+import { createDevCloud, type DevCloud } from './server';
+
+const user = {
+  email: 'Ada@Example.test',
+  password: 'correct horse battery',
+  firstName: 'Ada',
+  lastName: 'Byron',
+  height: 170,
+  weight: 60,
+  birthday: 631152000000,
+  gender: 'female',
+  deviceType: 'PRO_DEVICE_TYPE',
+  measureUnit: 'metric',
+};
+
+let cloud: DevCloud;
+let lines: string[];
+let platform: FakePlatform;
+let services: CloudServices;
+
+async function start(accessTokenTtlSeconds = 3600) {
+  lines = [];
+  cloud = createDevCloud({ accessTokenTtlSeconds, log: (line) => lines.push(line) });
+  const baseUrl = await cloud.listen(0);
+  platform = createFakePlatform();
+  services = createCloudServices(
+    { ...platform, network: createWebNetwork(), clock: createWebClock() },
+    baseUrl,
+  );
+  return baseUrl;
+}
+
+describe('the client against the cloud stand-in', () => {
+  beforeEach(() => start());
+  afterEach(() => cloud.close());
+
+  it('registers, refuses the address a second time, and serves the profile', async () => {
+    const client = services.kavoriaUnauthenticatedAPIClient;
+    await client.register(user);
+    expect(platform.secureStore.data.get('refreshToken')).toEqual(expect.any(String));
+    await expect(client.register({ ...user, email: 'ada@example.test ' })).rejects.toBeInstanceOf(
+      UserExistsError,
+    );
+
+    const profile = await services.cloudApi.getUser();
+    expect(profile).toMatchObject({
+      firstName: 'Ada',
+      lastName: 'Byron',
+      height: 170,
+      birthday: 631152000000,
+    });
+    expect(profile).not.toHaveProperty('password');
+  });
+
+  it('logs in with the right password only, and keeps profile changes', async () => {
+    const client = services.kavoriaUnauthenticatedAPIClient;
+    await client.register(user);
+    await services.tokenService.removeTokens();
+    await expect(client.login(user.email, 'wrong')).rejects.toBeInstanceOf(InvalidCredentialsError);
+    await expect(client.login('nobody@example.test', user.password)).rejects.toBeInstanceOf(
+      InvalidCredentialsError,
+    );
+    await client.login(user.email, user.password);
+    await services.cloudApi.updateUser({
+      firstName: 'Augusta',
+      password: 'ignored',
+      deviceType: 'DISCONNECTED_DEVICE_TYPE',
+    });
+    expect(await services.cloudApi.getUser()).toMatchObject({
+      firstName: 'Augusta',
+      deviceType: 'DISCONNECTED_DEVICE_TYPE',
+    });
+    await client.login(user.email, user.password);
+  });
+
+  it('refuses authenticated calls without a login', async () => {
+    await expect(services.cloudApi.getUser()).rejects.toThrow('Invalid response from the server: 401');
+  });
+
+  it('keeps records and reports them in the sync state', async () => {
+    await services.kavoriaUnauthenticatedAPIClient.register(user);
+    await services.cloudApi.uploadTest({
+      datePerformed: 11,
+      vitalLungCapacity: 4.1,
+      sessionKey: null,
+      deleted: false,
+    });
+    await services.cloudApi.uploadTraining({
+      datePerformed: 22,
+      program: 'sessionSportDiamond',
+      deleted: true,
+    });
+    expect(await services.cloudApi.fetchSyncStatus()).toEqual({
+      testsSyncInfo: [{ datePerformed: 11, deleted: false }],
+      trainingsSyncInfo: [{ datePerformed: 22, deleted: true }],
+    });
+    expect(await services.cloudApi.downloadTests([11, 12])).toEqual([
+      { datePerformed: 11, vitalLungCapacity: 4.1, deleted: false },
+    ]);
+    expect(await services.cloudApi.downloadTrainings([22])).toEqual([
+      { datePerformed: 22, sessionName: 'sessionSportDiamond', deleted: true },
+    ]);
+  });
+
+  it('hands out addresses of its own video clips only', async () => {
+    await services.kavoriaUnauthenticatedAPIClient.register(user);
+    const video = await services.cloudApi.getRemoteVideoUrl('lungtest1', 'en');
+    expect(video.doesVideoExist).toBe(true);
+    expect((await fetch(video.videoUrl!)).headers.get('content-type')).toBe('video/webm');
+    expect(await services.cloudApi.getRemoteVideoUrl('..%2Fpackage', 'en')).toEqual({
+      doesVideoExist: false,
+      videoUrl: null,
+    });
+  });
+
+  it('answers CORS preflights from loopback pages only, and logs no secrets', async () => {
+    const baseUrl = `http://127.0.0.1:${(cloud.server.address() as { port: number }).port}`;
+    const preflight = (origin: string) =>
+      fetch(`${baseUrl}/auth/login`, { method: 'OPTIONS', headers: { Origin: origin } });
+    expect((await preflight('http://127.0.0.1:5173')).headers.get('access-control-allow-origin')).toBe(
+      'http://127.0.0.1:5173',
+    );
+    expect(
+      (await preflight('https://elsewhere.example')).headers.get('access-control-allow-origin'),
+    ).toBeNull();
+
+    await services.kavoriaUnauthenticatedAPIClient.register(user);
+    await services.cloudApi.getRemoteVideoUrl('lungtest1', 'en');
+    const stored = [...platform.secureStore.data.values()];
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      expect(line).not.toContain(user.password);
+      expect(line).not.toContain('lungtest1');
+      for (const token of stored) expect(line).not.toContain(token);
+    }
+  });
+});
+
+describe('token renewal against the cloud stand-in', () => {
+  afterEach(() => cloud.close());
+
+  it('renews a short-lived access token before the call and spends the old refresh token', async () => {
+    await start(200);
+    await services.kavoriaUnauthenticatedAPIClient.register(user);
+    const firstRefresh = platform.secureStore.data.get('refreshToken')!;
+
+    await expect(services.cloudApi.getUser()).resolves.toMatchObject({ firstName: 'Ada' });
+
+    expect(lines.filter((line) => line.startsWith('POST /auth/refresh-token 200'))).toHaveLength(1);
+    expect(platform.secureStore.data.get('refreshToken')).not.toBe(firstRefresh);
+    await expect(services.cloudApi.getNewTokens(firstRefresh)).rejects.toBeInstanceOf(
+      InvalidRefreshTokenError,
+    );
+  });
+});
