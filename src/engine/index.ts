@@ -6,5 +6,6 @@ export * from './sampler';
 export * from './program';
 export * from './sound';
 export * from './launcher';
+export * from './testRun';
 export * from './player';
 export * from './voiceGuide';
