@@ -80,7 +80,7 @@ const table: readonly [string, readonly unknown[], Record<string, unknown>][] = 
   ['setSessionSelectionLungTestResult', [], { type: 'KSS_SET_SELECTION_LUNG_TEST_RESULT', payload: {} }],
   ['setSessionProgramExerciseId', [2100012], { type: 'KSS_SET_PROGRAM_EXERCISE_ID', payload: 2100012 }],
   ['setSessionProgramExerciseId', [], { type: 'KSS_SET_PROGRAM_EXERCISE_ID', payload: undefined }],
-  ['startTest', [], { type: 'START_TEST' }],
+  ['startTest', [1_700_000_000_000], { type: 'START_TEST', startedAt: 1_700_000_000_000 }],
   ['stopTest', [], { type: 'STOP_TEST ' }],
   ['testIsFinishing', [], { type: 'TEST_IS_FINISHING' }],
   ['testDone', [record], { type: 'TEST_DONE', payload: record }],

@@ -224,7 +224,11 @@ describe('launching a lung test', () => {
       'LAUNCH_MULTI_STEP_TEST',
       'Navigation/NAVIGATE',
     ]);
-    expect(launch.ofType('LAUNCH_MULTI_STEP_TEST')[0]?.payload).toBe('SimpleLungTest');
+    expect(launch.ofType('LAUNCH_MULTI_STEP_TEST')[0]).toMatchObject({
+      payload: 'SimpleLungTest',
+      launchedAt: NOW,
+    });
+    expect(launch.state().testSession.multiStepTestSessionTimestamp).toBe(NOW);
     expect(launch.topRoute()?.routeName).toBe('MultiStepTestSessionScreen');
     expect(launch.bar.shown()).toHaveLength(0);
   });

@@ -78,7 +78,8 @@ export function* sessionLaunchListener() {
 
 export function* launchSessionByKey({ sessionID, duration, level }: LaunchRequest) {
   if (sessionID !== undefined && isMultiStepTestSession(sessionID)) {
-    yield* put(launchMultiStepTest(sessionID));
+    const { clock } = yield* getContext<LauncherPlatform>('platform');
+    yield* put(launchMultiStepTest(sessionID, clock.now()));
     yield* put(navigate('MultiStepTestSessionScreen'));
     return;
   }

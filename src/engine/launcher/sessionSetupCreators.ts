@@ -72,7 +72,8 @@ export const setSessionProgramExerciseId = (id?: number) => ({
   payload: id,
 });
 
-export const startTest = () => ({ type: START_TEST });
+/** `startedAt` (ms since the epoch) dates the step's record. */
+export const startTest = (startedAt: number) => ({ type: START_TEST, startedAt });
 export const stopTest = () => ({ type: STOP_TEST });
 export const testIsFinishing = () => ({ type: TEST_IS_FINISHING });
 export const testDone = <TestRecord>(record: TestRecord) => ({ type: TEST_DONE, payload: record });

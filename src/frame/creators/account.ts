@@ -98,9 +98,11 @@ export const repeatTest = () => ({ type: REPEAT_TEST });
 
 export const nextTest = () => ({ type: NEXT_TEST });
 
-export const launchMultiStepTest = (sessionKey: string) => ({
+/** `launchedAt` (ms since the epoch) becomes the timestamp that every step of the test shares. */
+export const launchMultiStepTest = (sessionKey: string, launchedAt: number) => ({
   type: LAUNCH_MULTI_STEP_TEST,
   payload: sessionKey,
+  launchedAt,
 });
 
 export const launchFinishedMultiStepTest = <Entry>(entry: Entry) => ({

@@ -42,7 +42,11 @@ const table: readonly [string, readonly unknown[], Record<string, unknown>][] = 
   ['launchTest', [{ key: 'SimpleLungTest' }], { type: 'LAUNCH_TEST', payload: { key: 'SimpleLungTest' } }],
   ['repeatTest', [], { type: 'REPEAT_TEST' }],
   ['nextTest', [], { type: 'NEXT_TEST' }],
-  ['launchMultiStepTest', ['Multi'], { type: 'LAUNCH_MULTI_STEP_TEST', payload: 'Multi' }],
+  [
+    'launchMultiStepTest',
+    ['Multi', 1_700_000_000_000],
+    { type: 'LAUNCH_MULTI_STEP_TEST', payload: 'Multi', launchedAt: 1_700_000_000_000 },
+  ],
   [
     'launchFinishedMultiStepTest',
     [{ title: 't' }],
