@@ -3,6 +3,7 @@
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
 import { commandListener, soundHandlers, testListener } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
+import { _kavoriaStorageModule } from '../src/storage';
 
 export const appListeners: RootListeners = {
   errorMessageListener,
@@ -10,6 +11,7 @@ export const appListeners: RootListeners = {
   initializeStoreListener,
   kdmListeners,
   commandListener,
+  _kavoriaStorageModule,
   kavoriaDeviceManagerListeners: () => kavoriaDeviceManagerListeners(),
   testListener,
 };

@@ -4,6 +4,7 @@ import { createFakeBle, type FakeBle, type FakeBleOptions } from './ble/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
 import { createFakeKeyValueStore, type FakeKeyValueOptions, type FakeKeyValueStore } from './keyValue/fake';
 import { createFakeDatabase, type FakeDatabaseService } from './database/fake';
+import { createFakeDeviceInfo, type FakeDeviceInfo } from './deviceInfo/fake';
 import { createFakeLocale, type FakeLocale } from './locale/fake';
 import { createFakeLog, type FakeLog } from './log/fake';
 import { createFakeNotifications, type FakeNotifications } from './notifications/fake';
@@ -50,6 +51,7 @@ export interface FakePlatform extends Platform {
   secureStore: FakeSecureStore;
   systemAlert: FakeSystemAlert;
   database: FakeDatabaseService;
+  deviceInfo: FakeDeviceInfo;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -76,6 +78,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     secureStore: createFakeSecureStore(options.secureStore),
     systemAlert: createFakeSystemAlert(),
     database: createFakeDatabase(),
+    deviceInfo: createFakeDeviceInfo(),
     bleSimulation,
   };
 }

@@ -25,6 +25,8 @@ export {
   type FakeSoundOptions,
 } from './sound/fake';
 export * from './database';
+export { createFakeDeviceInfo, FAKE_PHONE_FACTS, type FakeDeviceInfo } from './deviceInfo/fake';
+export { createWebDeviceInfo, type WebDeviceInfoOptions } from './deviceInfo/web';
 export { NetworkError } from './network/types';
 export { createWebNetwork } from './network/web';
 export {

@@ -7,6 +7,7 @@ import type { KeyValueStore } from './keyValue/types';
 import type { LocaleService } from './locale/types';
 import type { LogService } from './log/types';
 import type { DatabaseService } from './database/types';
+import type { DeviceInfoService } from './deviceInfo/types';
 import type { MessageBarService } from './messageBar/types';
 import type { WindowMetricsService } from './windowMetrics/types';
 import type { LocalNotificationService } from './notifications/types';
@@ -37,6 +38,7 @@ export interface Platform {
   secureStore: SecureStore;
   systemAlert: SystemAlertService;
   database: DatabaseService;
+  deviceInfo: DeviceInfoService;
 }
 
 export type * from './analytics/types';
@@ -53,6 +55,7 @@ export type * from './splash/types';
 export type * from './textScaling/types';
 export type * from './windowMetrics/types';
 export type * from './messageBar/types';
+export type * from './deviceInfo/types';
 export type * from './network/types';
 export type * from './secureStore/types';
 export type * from './systemAlert/types';

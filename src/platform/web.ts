@@ -5,6 +5,7 @@ import { createWebBle } from './ble/web';
 import { createWebClock } from './clock/web';
 import { createWebKeyValueStore } from './keyValue/web';
 import { createWebDatabase } from './database/web';
+import { createWebDeviceInfo } from './deviceInfo/web';
 import { createWebLocale } from './locale/web';
 import { createWebLog } from './log/web';
 import { createWebNotifications } from './notifications/web';
@@ -55,6 +56,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     database: createWebDatabase({
       onTransient: (reason) => log.warn(`Records are kept for this page only: ${reason}`),
     }),
+    deviceInfo: createWebDeviceInfo(),
     trainer: ble.trainer,
   };
 }

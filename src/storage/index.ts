@@ -1,4 +1,4 @@
-// The record database; the storage task and the sync are its only users.
+// The record database and the storage task; the storage task and the sync are the database's only users.
 export { openRecordDatabase, type RecordDatabase, type RecordDatabaseOptions } from './recordDatabase';
 export type { TestAccess } from './testAccess';
 export type { TrainingAccess } from './trainingAccess';
@@ -16,3 +16,6 @@ export {
   type SchemaDescription,
   type PropertyDescription,
 } from './schema';
+export { recordDatabaseOf, type RecordDatabasePlatform } from './sharedDatabase';
+export { _kavoriaStorageModule, type StoragePlatform } from './storageTask';
+export * from './creators';

@@ -1,4 +1,5 @@
 // The sync family's types that the sync slice folds; each value equals its name.
+export const KSP_SYNC_SESSION_DATA_REQUEST = 'KSP_SYNC_SESSION_DATA_REQUEST';
 export const KSP_SET_NETWORK_TYPE = 'KSP_SET_NETWORK_TYPE';
 export const KSP_SYNC_SESSION_DATA_STARTED = 'KSP_SYNC_SESSION_DATA_STARTED';
 export const KSP_SYNC_SESSION_DATA_SUCCESS = 'KSP_SYNC_SESSION_DATA_SUCCESS';
