@@ -3,6 +3,7 @@ import { de } from './catalogs/de';
 import { en } from './catalogs/en';
 import { es } from './catalogs/es';
 import { fr } from './catalogs/fr';
+import { it } from './catalogs/it';
 import { nl } from './catalogs/nl';
 import type { Translations } from './types';
 
@@ -20,7 +21,7 @@ export const translations: Translations = Object.freeze({
   nl,
   de,
   hi: undefined,
-  it: undefined,
+  it,
   ja: undefined,
   pt: undefined,
   tr: undefined,
