@@ -4,6 +4,7 @@ import { en } from './catalogs/en';
 import { es } from './catalogs/es';
 import { fr } from './catalogs/fr';
 import { it } from './catalogs/it';
+import { mn } from './catalogs/mn';
 import { nl } from './catalogs/nl';
 import type { Translations } from './types';
 
@@ -17,7 +18,7 @@ export const translations: Translations = Object.freeze({
   da,
   es,
   ar: undefined,
-  mn: undefined,
+  mn,
   nl,
   de,
   hi: undefined,
