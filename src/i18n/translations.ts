@@ -1,3 +1,4 @@
+import { ar } from './catalogs/ar';
 import { da } from './catalogs/da';
 import { de } from './catalogs/de';
 import { en } from './catalogs/en';
@@ -17,7 +18,7 @@ export const translations: Translations = Object.freeze({
   fr,
   da,
   es,
-  ar: undefined,
+  ar,
   mn,
   nl,
   de,
