@@ -1,7 +1,7 @@
 // The application's listeners, by name; the root task starts them in their fixed place of
 // ROOT_LISTENER_ORDER. Each feature adds its own here as it lands; the names missing are not built yet.
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
-import { commandListener, soundHandlers, testListener } from '../src/engine';
+import { commandListener, soundHandlers, testListener, trainingListener } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
 import { _kavoriaStorageModule } from '../src/storage';
 
@@ -14,4 +14,5 @@ export const appListeners: RootListeners = {
   _kavoriaStorageModule,
   kavoriaDeviceManagerListeners: () => kavoriaDeviceManagerListeners(),
   testListener,
+  trainingListener,
 };

@@ -9,3 +9,4 @@ export * from './launcher';
 export * from './testRun';
 export * from './player';
 export * from './voiceGuide';
+export * from './trainingRun';

@@ -85,7 +85,7 @@ const table: readonly [string, readonly unknown[], Record<string, unknown>][] = 
   ['testIsFinishing', [], { type: 'TEST_IS_FINISHING' }],
   ['testDone', [record], { type: 'TEST_DONE', payload: record }],
   ['updateTestIntroRead', ['v1'], { type: 'UPDATE_TEST_INTRO_READ', payload: 'v1' }],
-  ['startTraining', [], { type: 'START_TRAINING' }],
+  ['startTraining', [1_700_000_000_000], { type: 'START_TRAINING', startedAt: 1_700_000_000_000 }],
   ['stopTraining', [], { type: 'STOP_TRAINING' }],
   ['restartGame', [], { type: 'RESTART_GAME' }],
   ['trainingDone', [record], { type: 'TRAINING_DONE', payload: record }],

@@ -81,7 +81,8 @@ export const testDone = <TestRecord>(record: TestRecord) => ({ type: TEST_DONE, 
 /** The version of the lung test introduction the user has read ("v1"). */
 export const updateTestIntroRead = (version: string) => ({ type: UPDATE_TEST_INTRO_READ, payload: version });
 
-export const startTraining = () => ({ type: START_TRAINING });
+/** `startedAt` (ms since the epoch) dates the training's record. */
+export const startTraining = (startedAt: number) => ({ type: START_TRAINING, startedAt });
 export const stopTraining = () => ({ type: STOP_TRAINING });
 export const restartGame = () => ({ type: RESTART_GAME });
 export const trainingDone = <TrainingRecord>(record: TrainingRecord) => ({
