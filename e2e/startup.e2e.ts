@@ -55,7 +55,7 @@ async function openApp() {
 const state = () => page.evaluate(() => (window as TestWindow).__kavoriaTest!.getState());
 
 describe('start-up', () => {
-  it('shows the loading view, then announces the restored store once and draws the navigator', async () => {
+  it('shows the loading view, announces the restored store once, then opens the welcome screen without a login', async () => {
     await openApp();
     expect(await page.evaluate(() => (window as TestWindow).__sawLoadingView)).toBe(true);
     const seen = await page.evaluate(() => (window as TestWindow).__kavoriaTest!.actionsSeen);
@@ -68,7 +68,11 @@ describe('start-up', () => {
     expect(after.indexOf('KDM_INITIALIZE')).toBeGreaterThan(after.indexOf(INIT_STORE));
     await page.waitForSelector('[data-testid="app.root"]');
     expect(await page.locator('#splash').count()).toBe(0);
-    expect((await state()).navigation.routes.map((route) => route.routeName)).toEqual(['Loading']);
+    // With no login stored, the credential check sends the user to the welcome screen.
+    await page.waitForSelector('[data-testid="route.WelcomeScreen"]');
+    expect((await state()).navigation.routes.map((route) => route.routeName)).toEqual(['WelcomeScreen']);
+    const started = await page.evaluate(() => (window as TestWindow).__kavoriaTest!.actionsSeen);
+    expect(started.indexOf('CREDENTIALS_REJECTED')).toBeGreaterThan(started.indexOf(INIT_STORE));
   });
 
   it('restores on the next load what one load stored', async () => {

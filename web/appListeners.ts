@@ -1,11 +1,13 @@
 // The application's listeners, by name; the root task starts them in their fixed place of
 // ROOT_LISTENER_ORDER. Each feature adds its own here as it lands; the names missing are not built yet.
+import { accountListeners } from '../src/cloud';
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
 import { commandListener, soundHandlers, testListener, trainingListener } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
 import { _kavoriaStorageModule } from '../src/storage';
 
 export const appListeners: RootListeners = {
+  ...accountListeners,
   errorMessageListener,
   soundHandlers,
   initializeStoreListener,

@@ -1,4 +1,5 @@
 // The cloud: the API client, the unauthenticated client and the token service.
+export * from './accountTasks';
 export * from './answers';
 export {
   createCloudApi,

@@ -1,0 +1,53 @@
+import { call, put, select } from 'typed-redux-saga';
+import {
+  CREDENTIALS_REJECTED,
+  CREDENTIALS_VERIFIED,
+  NO_INTERNET_LOGIN,
+  setLanguage,
+  type RootState,
+} from '../../frame';
+import { changeDefaultLanguage, changeLanguage } from '../../i18n';
+import { InvalidRefreshTokenError } from '../errors';
+import { accountContext } from './context';
+
+/**
+ * The stored language becomes the lookup's; without one the lookup picks the phone's language (or
+ * English) and the choice is stored, so the next start finds it.
+ */
+export function* applyStartLanguage() {
+  const stored = yield* select((state: RootState) => state.settings.language);
+  if (stored) {
+    changeLanguage(stored);
+    return;
+  }
+  yield* put(setLanguage(changeDefaultLanguage()));
+}
+
+/**
+ * The start-up check of the stored login, once the persisted slices are back: no refresh token, or one
+ * the cloud refuses, sends the user to the welcome screen; any other failure to renew (no network, a
+ * server error) lets the user go on offline with the stored login.
+ */
+export function* checkStoredCredentials() {
+  yield* call(applyStartLanguage);
+  const { platform, services } = yield* accountContext();
+  const { tokenService } = services;
+  const refreshToken = yield* call([tokenService, tokenService.getRefreshToken]);
+  if (!refreshToken) {
+    yield* put({ type: CREDENTIALS_REJECTED });
+    return;
+  }
+  try {
+    yield* call([tokenService, tokenService.getAccessToken]);
+  } catch (error) {
+    if (error instanceof InvalidRefreshTokenError) {
+      yield* put({ type: CREDENTIALS_REJECTED });
+      return;
+    }
+    platform.log.warn('Start-up: the access token could not be renewed; going on offline', error);
+    yield* put({ type: CREDENTIALS_VERIFIED });
+    yield* put({ type: NO_INTERNET_LOGIN });
+    return;
+  }
+  yield* put({ type: CREDENTIALS_VERIFIED });
+}
