@@ -5,6 +5,7 @@ import { en } from './catalogs/en';
 import { es } from './catalogs/es';
 import { fr } from './catalogs/fr';
 import { it } from './catalogs/it';
+import { ja } from './catalogs/ja';
 import { mn } from './catalogs/mn';
 import { nl } from './catalogs/nl';
 import type { Translations } from './types';
@@ -24,7 +25,7 @@ export const translations: Translations = Object.freeze({
   de,
   hi: undefined,
   it,
-  ja: undefined,
+  ja,
   pt: undefined,
   tr: undefined,
 });
