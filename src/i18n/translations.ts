@@ -8,6 +8,7 @@ import { it } from './catalogs/it';
 import { ja } from './catalogs/ja';
 import { mn } from './catalogs/mn';
 import { nl } from './catalogs/nl';
+import { pt } from './catalogs/pt';
 import type { Translations } from './types';
 
 /**
@@ -26,6 +27,6 @@ export const translations: Translations = Object.freeze({
   hi: undefined,
   it,
   ja,
-  pt: undefined,
+  pt,
   tr: undefined,
 });
