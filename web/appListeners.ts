@@ -1,6 +1,6 @@
 // The application's listeners, by name; the root task starts them in their fixed place of
 // ROOT_LISTENER_ORDER. Each feature adds its own here as it lands; the names missing are not built yet.
-import { accountListeners } from '../src/cloud';
+import { accountListeners, feedListeners } from '../src/cloud';
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
 import { commandListener, soundHandlers, testListener, trainingListener } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
@@ -17,4 +17,5 @@ export const appListeners: RootListeners = {
   kavoriaDeviceManagerListeners: () => kavoriaDeviceManagerListeners(),
   testListener,
   trainingListener,
+  ...feedListeners,
 };

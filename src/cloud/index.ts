@@ -26,3 +26,4 @@ export {
   type CloudRegistration,
   type TokenSink,
 } from './unauthenticatedClient';
+export * from './feeds';

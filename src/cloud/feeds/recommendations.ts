@@ -1,0 +1,20 @@
+import { call, put } from 'typed-redux-saga';
+import { setRecommendations } from '../../frame';
+import type { CloudRecommendation } from '../answers';
+import { feedContext } from './context';
+
+/**
+ * Replaces the tips of the `feed` slice with the cloud's list. A failed fetch is logged and changes
+ * nothing, so the tips already shown stay.
+ */
+export function* recommendationsHandler() {
+  const { log, cloudApi } = yield* feedContext();
+  let list: CloudRecommendation[];
+  try {
+    list = yield* call([cloudApi, cloudApi.getRecommendations]);
+  } catch (error) {
+    log.error('Recommendations: the fetch failed', error);
+    return;
+  }
+  yield* put(setRecommendations(list));
+}
