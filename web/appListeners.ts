@@ -1,6 +1,6 @@
 // The application's listeners, by name; the root task starts them in their fixed place of
 // ROOT_LISTENER_ORDER. Each feature adds its own here as it lands; the names missing are not built yet.
-import { accountListeners, feedListeners } from '../src/cloud';
+import { _kavoriaSyncProcess, accountListeners, feedListeners } from '../src/cloud';
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
 import { commandListener, soundHandlers, testListener, trainingListener } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
@@ -14,6 +14,7 @@ export const appListeners: RootListeners = {
   kdmListeners,
   commandListener,
   _kavoriaStorageModule,
+  _kavoriaSyncProcess,
   kavoriaDeviceManagerListeners: () => kavoriaDeviceManagerListeners(),
   testListener,
   trainingListener,

@@ -26,4 +26,5 @@ export {
   type CloudRegistration,
   type TokenSink,
 } from './unauthenticatedClient';
+export * from './sync';
 export * from './feeds';

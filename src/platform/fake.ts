@@ -13,6 +13,7 @@ import { createFakeSound, type FakeSound, type FakeSoundOptions } from './sound/
 import { createFakeNetwork, type FakeNetwork } from './network/fake';
 import { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOptions } from './secureStore/fake';
 import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake';
+import { createFakeNetworkState, type FakeNetworkState } from './networkState/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -52,6 +53,7 @@ export interface FakePlatform extends Platform {
   systemAlert: FakeSystemAlert;
   database: FakeDatabaseService;
   deviceInfo: FakeDeviceInfo;
+  networkState: FakeNetworkState;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -79,6 +81,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     systemAlert: createFakeSystemAlert(),
     database: createFakeDatabase(),
     deviceInfo: createFakeDeviceInfo(),
+    networkState: createFakeNetworkState(),
     bleSimulation,
   };
 }

@@ -40,3 +40,5 @@ export {
 } from './network/fake';
 export { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOptions } from './secureStore/fake';
 export { createFakeSystemAlert, type FakeAlert, type FakeSystemAlert } from './systemAlert/fake';
+export { createWebNetworkState, type NetworkStateHost } from './networkState/web';
+export { createFakeNetworkState, WIFI, type FakeNetworkState } from './networkState/fake';

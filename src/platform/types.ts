@@ -18,6 +18,7 @@ import type { TextScalingService } from './textScaling/types';
 import type { NetworkService } from './network/types';
 import type { SecureStore } from './secureStore/types';
 import type { SystemAlertService } from './systemAlert/types';
+import type { NetworkStateService } from './networkState/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -39,6 +40,7 @@ export interface Platform {
   systemAlert: SystemAlertService;
   database: DatabaseService;
   deviceInfo: DeviceInfoService;
+  networkState: NetworkStateService;
 }
 
 export type * from './analytics/types';
@@ -59,3 +61,4 @@ export type * from './deviceInfo/types';
 export type * from './network/types';
 export type * from './secureStore/types';
 export type * from './systemAlert/types';
+export type * from './networkState/types';

@@ -14,6 +14,7 @@ import { createWebSound } from './sound/web';
 import { createWebNetwork } from './network/web';
 import { createWebSecureStore } from './secureStore/web';
 import { createWebSystemAlert } from './systemAlert/web';
+import { createWebNetworkState } from './networkState/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -57,6 +58,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
       onTransient: (reason) => log.warn(`Records are kept for this page only: ${reason}`),
     }),
     deviceInfo: createWebDeviceInfo(),
+    networkState: createWebNetworkState(),
     trainer: ble.trainer,
   };
 }
