@@ -4,11 +4,13 @@ import { de } from './catalogs/de';
 import { en } from './catalogs/en';
 import { es } from './catalogs/es';
 import { fr } from './catalogs/fr';
+import { hi } from './catalogs/hi';
 import { it } from './catalogs/it';
 import { ja } from './catalogs/ja';
 import { mn } from './catalogs/mn';
 import { nl } from './catalogs/nl';
 import { pt } from './catalogs/pt';
+import { tr } from './catalogs/tr';
 import type { Translations } from './types';
 
 /**
@@ -24,9 +26,9 @@ export const translations: Translations = Object.freeze({
   mn,
   nl,
   de,
-  hi: undefined,
+  hi,
   it,
   ja,
   pt,
-  tr: undefined,
+  tr,
 });

@@ -1,0 +1,46 @@
+import type { MessageCatalog } from '../../types';
+
+// Program reminders and the sixteen daily reminders (each title is followed by its message).
+// The %NAME% tokens are filled by the reminder task, not by the lookup.
+export const notificationTexts: MessageCatalog = {
+  programNotificationReminderTitle: 'कवोरिया रिमाइंडर',
+  programNotificationReminderMessage:
+    'आपका अगला सेशन आपका इंतज़ार कर रहा है। आज बस कुछ मिनट की श्वसन ट्रेनिंग काफ़ी है।',
+  programNotificationReminderMessage2: 'आपका अगला सेशन %SESSION_NAME% है। ऐसे ही अच्छा काम करते रहें!',
+  programNotificationReminderMessage3: 'आपने अपने प्रोग्राम का %PROGRESS% पूरा कर लिया है। आगे बढ़ते रहें!',
+  programNotificationMissYouTitle: 'हमें आपकी याद आती है',
+  programNotificationMissYouMessage:
+    'आपकी पिछली ट्रेनिंग को काफ़ी समय हो गया है। आज कुछ मिनट निकालकर कवोरिया के साथ साँस लें।',
+  dailyTitle0: ' रोज़ सिर्फ़ 5-10 मिनट की श्वसन ट्रेनिंग से',
+  dailyNotification0: 'आप बेहतर साँस ले सकते हैं, अधिक शांत महसूस कर सकते हैं और अपना सर्वश्रेष्ठ दे सकते हैं।',
+  dailyTitle1: 'कवोरिया सबके लिए है',
+  dailyNotification1: 'आप शुरुआती हों या खिलाड़ी, बेहतर साँस हर दिन को आसान बनाती है।',
+  dailyTitle2: 'कवोरिया धावकों के लिए है, और बाकी सबके लिए भी',
+  dailyNotification2: 'मज़बूत श्वसन मांसपेशियाँ आपको कम मेहनत में अधिक दूर तक दौड़ने में मदद करती हैं।',
+  dailyTitle3: 'कवोरिया किसी के भी लिए है',
+  dailyNotification3: 'जो भी अधिक ऊर्जा, बेहतर नींद और कम तनाव चाहता है, वह कवोरिया के साथ ट्रेनिंग कर सकता है।',
+  dailyTitle4: 'अगर कभी आपकी साँस फूली है, तो कवोरिया आपके लिए है।',
+  dailyNotification4: 'आज ही अपनी श्वसन मांसपेशियों की ट्रेनिंग करें और फ़र्क महसूस करें।',
+  dailyTitle5: 'अपनी नींद सुधारें',
+  dailyNotification5: 'सोने से पहले साँस के कुछ शांत अभ्यास आपको जल्दी नींद आने में मदद करते हैं।',
+  dailyTitle6: 'अपना मानसिक स्वास्थ्य सुधारें',
+  dailyNotification6: 'धीमा, निर्देशित श्वसन तनाव कम करता है और मन को साफ़ करता है।',
+  dailyTitle7: 'अपनी रिकवरी सुधारें',
+  dailyNotification7: 'अच्छा श्वसन कड़ी ट्रेनिंग के बाद आपके शरीर को जल्दी उबरने में मदद करता है।',
+  dailyTitle8: 'सिर्फ़ 5 से 10 मिनट...',
+  dailyNotification8: 'आज अपनी साँसों की ट्रेनिंग के लिए बस इतना ही चाहिए।',
+  dailyTitle9: 'अधिक ऊर्जा, कम तनाव',
+  dailyNotification9: 'साँस का एक छोटा सेशन अपने दिन को नई शुरुआत देने का बढ़िया तरीका है।',
+  dailyTitle10: 'बेहतर साँस के लिए अभ्यास ज़रूरी है',
+  dailyNotification10: 'चलो, आज कुछ मिनट निकालकर कवोरिया के साथ ट्रेनिंग करें।',
+  dailyTitle11: 'प्रगति नियमितता से आती है',
+  dailyNotification11: 'चलो, हर दिन थोड़ी ट्रेनिंग करें और अपने परिणाम बेहतर होते देखें।',
+  dailyTitle12: 'आजकल आपकी साँसें कैसी हैं?',
+  dailyNotification12: 'फेफड़ों का टेस्ट दें और देखें कि आप कितना आगे आ गए हैं।',
+  dailyTitle13: 'कभी साँस न फूले',
+  dailyNotification13: 'श्वसन मांसपेशियाँ मज़बूत बनाओ और ज़रूरत के समय डटे रहो।',
+  dailyTitle14: 'साँस का समय!',
+  dailyNotification14: 'आपका आज का श्वसन सेशन तैयार है, जब भी आप तैयार हों।',
+  dailyTitle15: 'रोज़ 5-10 मिनट कवोरिया का उपयोग करें',
+  dailyNotification15: 'बेहतर श्वसन को अपनी रोज़ की दिनचर्या का हिस्सा बनाएँ।',
+};
