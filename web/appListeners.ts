@@ -4,6 +4,7 @@ import { _kavoriaSyncProcess, accountListeners, feedListeners } from '../src/clo
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
 import { commandListener, soundHandlers, testListener, trainingListener } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
+import { analyticsListener, notificationListener } from '../src/services';
 import { _kavoriaStorageModule } from '../src/storage';
 
 export const appListeners: RootListeners = {
@@ -16,6 +17,8 @@ export const appListeners: RootListeners = {
   _kavoriaStorageModule,
   _kavoriaSyncProcess,
   kavoriaDeviceManagerListeners: () => kavoriaDeviceManagerListeners(),
+  analyticsListener,
+  notificationListener,
   testListener,
   trainingListener,
   ...feedListeners,

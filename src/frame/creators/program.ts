@@ -51,9 +51,17 @@ export const getSuggestedProgram = <Answers>(answers: Answers) => ({
   payload: answers,
 });
 
-export const restoreProgram = <Restored>(restored: Restored) => ({
+// The program slice dates a program it activates with the time stamped as `now` (ms since the epoch,
+// from the clock port): a reducer reads no clock. Unstamped, it falls back to the record's build time.
+const stamped = (now: number | undefined) => (now === undefined ? {} : { now });
+
+export const restoreProgram = <Restored>(restored: Restored, now?: number) => ({
   type: RESTORE_PROGRAM_SUCCESS,
   payload: restored,
+  ...stamped(now),
 });
 
-export const setCurrentActiveProgramAsDone = () => ({ type: SET_CURRENT_ACTIVE_PROGRAM_AS_DONE });
+export const setCurrentActiveProgramAsDone = (now?: number) => ({
+  type: SET_CURRENT_ACTIVE_PROGRAM_AS_DONE,
+  ...stamped(now),
+});

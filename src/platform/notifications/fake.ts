@@ -3,12 +3,16 @@ import type {
   NotificationChannel,
   NotificationPermissions,
   ReceivedNotification,
+  ScheduledNotification,
 } from './types';
 
 export type NotificationCall =
   | { kind: 'requestPermissions'; wanted: NotificationPermissions }
   | { kind: 'createChannel'; channel: NotificationChannel }
-  | { kind: 'setBadgeCount'; count: number };
+  | { kind: 'setBadgeCount'; count: number }
+  | { kind: 'schedule'; id: string }
+  | { kind: 'cancelAll' }
+  | { kind: 'cancel'; id: string };
 
 export interface FakeNotifications extends LocalNotificationService {
   readonly calls: NotificationCall[];
@@ -16,14 +20,18 @@ export interface FakeNotifications extends LocalNotificationService {
   deliver(notification: ReceivedNotification): void;
   /** The badge as last set, or undefined before any call. */
   badge(): number | undefined;
-  control: { grant: boolean; initial: ReceivedNotification | null };
+  /** The notifications waiting to fire, earliest first. */
+  scheduled(): ScheduledNotification[];
+  /** `scheduleError`: thrown by every `schedule` while set. */
+  control: { grant: boolean; initial: ReceivedNotification | null; scheduleError: Error | null };
 }
 
 export function createFakeNotifications(): FakeNotifications {
   const calls: NotificationCall[] = [];
   const channels = new Set<string>();
   const listeners = new Set<(notification: ReceivedNotification) => void>();
-  const control: FakeNotifications['control'] = { grant: true, initial: null };
+  const pending = new Map<string, ScheduledNotification>();
+  const control: FakeNotifications['control'] = { grant: true, initial: null, scheduleError: null };
   let badge: number | undefined;
   return {
     calls,
@@ -54,9 +62,23 @@ export function createFakeNotifications(): FakeNotifications {
       calls.push({ kind: 'setBadgeCount', count });
       badge = count;
     },
+    schedule(notification) {
+      if (control.scheduleError) throw control.scheduleError;
+      calls.push({ kind: 'schedule', id: notification.id });
+      pending.set(notification.id, notification);
+    },
+    cancelAll() {
+      calls.push({ kind: 'cancelAll' });
+      pending.clear();
+    },
+    cancel(id) {
+      calls.push({ kind: 'cancel', id });
+      pending.delete(id);
+    },
     deliver(notification) {
       for (const listener of [...listeners]) listener(notification);
     },
     badge: () => badge,
+    scheduled: () => [...pending.values()].sort((a, b) => a.date.getTime() - b.date.getTime()),
   } satisfies FakeNotifications;
 }

@@ -22,6 +22,32 @@ export interface ReceivedNotification {
   userInteraction: boolean;
 }
 
+/** A one-shot local notification, with every field the phone's scheduler takes. */
+export interface ScheduledNotification {
+  channelId: string;
+  /** Decimal text; scheduling an id again replaces the earlier one. */
+  id: string;
+  title: string;
+  message: string;
+  /** The expanded form's text. */
+  bigText: string;
+  /** When it fires. */
+  date: Date;
+  /** A tap removes it. */
+  autoCancel: boolean;
+  largeIcon: string;
+  smallIcon: string;
+  color: string;
+  vibrate: boolean;
+  /** Vibration length in ms. */
+  vibration: number;
+  visibility: 'private' | 'public' | 'secret';
+  playSound: boolean;
+  soundName: string;
+  /** With no repeat kind, a repeat time of 1 means it fires once. */
+  repeatTime: number;
+}
+
 export interface LocalNotificationService {
   /** Asks for the listed permissions and answers which are granted. */
   requestPermissions(wanted: NotificationPermissions): Promise<NotificationPermissions>;
@@ -32,4 +58,13 @@ export interface LocalNotificationService {
   /** The notification that opened the application, if any. */
   initialNotification(): Promise<ReceivedNotification | null>;
   setBadgeCount(count: number): Promise<void>;
+  /**
+   * Schedules the notification at its date. Synchronous like the phone's scheduler, so that a task's
+   * cancel-then-schedule runs to its end before another task's can interleave; throws when refused.
+   */
+  schedule(notification: ScheduledNotification): void;
+  /** Cancels every scheduled notification of the application. */
+  cancelAll(): void;
+  /** Cancels the scheduled notification with the id; nothing when there is none. */
+  cancel(id: string): void;
 }

@@ -1,0 +1,37 @@
+// The services the rest of the application calls: analytics and the local notifications with their
+// reminders.
+export {
+  ANALYTICS_EVENTS,
+  type AnalyticsEventName,
+  type AnalyticsEventParameters,
+} from './analytics/analyticsEvents';
+export { analyticsListener, analyticsNavigationHandler } from './analytics/analyticsListener';
+export { logAnalyticsEvent, logScreenView } from './analytics/logAnalyticsEvent';
+export {
+  createDailyReminders,
+  numberOfDailyReminders,
+  type DailyReminder,
+} from './notifications/dailyReminders';
+export {
+  BATTERY_REMINDER_ID,
+  createNotificationService,
+  type NotificationPorts,
+  type NotificationService,
+} from './notifications/notificationService';
+export {
+  checkTimezone,
+  notificationListener,
+  receiveNotificationsSettingsChange,
+  schedule,
+  scheduleReminderToChargeBattery,
+  selectActiveProgram,
+  selectReminderSettings,
+} from './notifications/reminderTask';
+export {
+  BATTERY_REMINDER_DAYS,
+  atTimeOfDay,
+  batteryReminderTime,
+  calcBaseTime,
+  dailyReminderTimes,
+  shuffle,
+} from './notifications/reminderTimes';
