@@ -6,6 +6,7 @@ import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 
 const areas = [
+  'store',
   'frame',
   'ui',
   'i18n',
@@ -65,6 +66,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.es2022, __DEV__: 'readonly', __E2E__: 'readonly' } },
     plugins: { 'react-hooks': reactHooks, 'react-native': reactNative, 'import-x': importX },
     settings: {
+      // Without these the cycle rule cannot read the TypeScript modules it follows, and finds nothing.
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
       'import-x/resolver-next': [
         importX.createNodeResolver({
           extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.js', '.mjs', '.json'],

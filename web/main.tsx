@@ -1,9 +1,10 @@
 // The browser entry: builds the platform and the store, then registers and runs the root component.
 import { AppRegistry } from 'react-native';
 import { referenceValveCurve } from '../src/device';
-import { AppRoot, configurePushNotifications, createAppStore } from '../src/frame';
+import { AppRoot, configurePushNotifications } from '../src/frame';
 import { initTextLookup } from '../src/i18n';
 import { createWebPlatform } from '../src/platform';
+import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { createTestHooks } from './testHooks';

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import { describe, expect, it, vi } from 'vitest';
 import { KDM_SET_DEVICE_INFO, type DeviceInfo } from '../device';
 import {
-  createAppStore,
   initStore,
   KSM_FETCH_SESSION_SUCCESS,
   KSM_SAVE_TEST_SESSION_SUCCESS,
@@ -16,6 +15,7 @@ import {
   TEST_DONE,
   TRAINING_DONE,
 } from '../frame';
+import { createAppStore } from '../store';
 import {
   createFakeDatabase,
   createFakePlatform,

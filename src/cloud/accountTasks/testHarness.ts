@@ -2,7 +2,8 @@
 import type { UnknownAction } from 'redux';
 import { expect, vi } from 'vitest';
 import type { Persistor } from 'redux-persist';
-import { createAppStore, initStore } from '../../frame';
+import { initStore } from '../../frame';
+import { createAppStore } from '../../store';
 import { initTextLookup } from '../../i18n';
 import {
   createFakePlatform,

@@ -2,7 +2,6 @@ import type { UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
 import { describe, expect, it, vi } from 'vitest';
 import {
-  createAppStore,
   getRecommendations,
   KVP_SET_VIDEO_SOURCE,
   KVP_SET_VIDEO_SOURCE_SUCCESS,
@@ -11,6 +10,7 @@ import {
   setVideoSource,
   Videos,
 } from '../../frame';
+import { createAppStore } from '../../store';
 import { initTextLookup } from '../../i18n';
 import {
   createFakePlatform,

@@ -2,7 +2,8 @@
 // memory, and the store with the storage and sync tasks on the fake platform.
 import type { UnknownAction } from 'redux';
 import { expect, vi } from 'vitest';
-import { createAppStore, initStore, KSM_FETCH_SESSION_SUCCESS, type SyncProcessState } from '../../frame';
+import { initStore, KSM_FETCH_SESSION_SUCCESS, type SyncProcessState } from '../../frame';
+import { createAppStore } from '../../store';
 import { initTextLookup } from '../../i18n';
 import {
   createFakePlatform,

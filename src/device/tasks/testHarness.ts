@@ -17,7 +17,7 @@ import { referenceValveCurve } from '../flow';
 import type { DeviceTasksState } from '../selectors';
 import type { DevicePlatform } from '../platformPorts';
 import { createDriver, kavoriaDeviceManagerListeners, type DriverFactory } from './deviceTasks';
-import { createAppStore, type AppStoreOptions } from '../../frame';
+import { createAppStore, type AppStoreOptions } from '../../store';
 import { initializeStoreListener, kdmListeners } from './listeners';
 
 type Slices = Omit<DeviceTasksState, 'deviceManager'>;

@@ -9,11 +9,11 @@ import {
   LUNG_TEST_REMINDER_UPDATE_VALUE,
   NO_INTERNET_LOGIN,
   UPDATE_DEVICE_TYPE,
-  createAppStore,
   errorMessageListener,
   type NewProgramState,
   type RootState,
 } from '../../frame';
+import { createAppStore } from '../../store';
 import { translate } from '../../i18n';
 import { createFakeMessageBar, createFakePlatform } from '../../platform';
 import { initSessions, kscRequestSessionSetup } from './sessionControlCreators';

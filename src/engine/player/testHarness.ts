@@ -3,12 +3,8 @@
 import type { UnknownAction } from 'redux';
 import type { DeviceReading } from '../../device';
 import { trainingFlowChanged } from '../../device';
-import {
-  createAppStore,
-  soundLoadRequestSucceeded,
-  type AppStoreOptions,
-  type PlayerSetup,
-} from '../../frame';
+import { soundLoadRequestSucceeded, type PlayerSetup } from '../../frame';
+import { createAppStore, type AppStoreOptions } from '../../store';
 import { createFakePlatform } from '../../platform';
 import { pgmBeginSession, pgmLoadSession } from '../launcher';
 import { commandListener } from './commandListener';

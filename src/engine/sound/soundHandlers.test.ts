@@ -31,8 +31,8 @@ import {
   SOUND_STOP_FAILED,
   SOUND_STOP_REQUEST,
   SOUND_STOP_SUCCEEDED,
-  createAppStore,
 } from '../../frame';
+import { createAppStore } from '../../store';
 import { FAKE_SOUND_DIRECTORY, createFakePlatform, type FakeSoundOptions } from '../../platform';
 import { soundHandlers } from './soundHandlers';
 

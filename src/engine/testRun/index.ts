@@ -9,3 +9,12 @@ export {
   hasValidTest,
 } from './selectors';
 export type { TestRecord, TestResult } from './types';
+export {
+  newBreathState,
+  testSession,
+  testSessionInitialState,
+  type TestBaseline,
+  type TestRunSession,
+  type TestSessionData,
+  type TestSessionState,
+} from './testSessionSlice';

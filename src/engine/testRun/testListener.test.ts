@@ -29,13 +29,12 @@ import {
   STOP_TEST,
   TEST_DONE,
   TEST_IS_FINISHING,
-  createAppStore,
   launchTest,
   nextTest,
   repeatTest,
-  type AppStoreOptions,
   type RootListeners,
 } from '../../frame';
+import { createAppStore, type AppStoreOptions } from '../../store';
 import { translate } from '../../i18n';
 import { createFakePlatform, type FakePlatformOptions } from '../../platform';
 import { stopTest } from '../launcher';

@@ -4,7 +4,8 @@
 import { bench, describe } from 'vitest';
 import { LUNG_TEST } from '../../content';
 import { testFlowChanged, type DeviceReading } from '../../device';
-import { START_TEST, createAppStore, launchTest } from '../../frame';
+import { START_TEST, launchTest } from '../../frame';
+import { createAppStore } from '../../store';
 import { createFakePlatform } from '../../platform';
 import { testListener } from './testListener';
 

@@ -2,3 +2,9 @@ export { RESULT_SCREEN_DELAY_MS, trainingListener, type TrainingRunPlatform } fr
 export { startSession } from './startSession';
 export { trainingBaselineFor } from './trainingBaseline';
 export type { TrainingRecord } from './types';
+export {
+  trainingSession,
+  trainingSessionInitialState,
+  type TrainingSessionState,
+  type TrainingRunTarget,
+} from './trainingSessionSlice';

@@ -32,12 +32,11 @@ import {
   TRAINING_DONE,
   UPDATE_PROFILE_SUCCEDED,
   UPDATE_PROGRAM_SESSION_COMPLETED,
-  createAppStore,
   launchTraining,
-  type AppStoreOptions,
   type NewProgramState,
   type RootListeners,
 } from '../../frame';
+import { createAppStore, type AppStoreOptions } from '../../store';
 import { translate } from '../../i18n';
 import { createFakePlatform } from '../../platform';
 import {

@@ -3,7 +3,8 @@
 // times the 1-minute one; a linear fold takes about five times as long.
 import { bench, describe } from 'vitest';
 import { trainingFlowChanged, type DeviceReading } from '../../device';
-import { START_TRAINING, createAppStore, launchTraining } from '../../frame';
+import { START_TRAINING, launchTraining } from '../../frame';
+import { createAppStore } from '../../store';
 import { createFakePlatform } from '../../platform';
 import { trainingListener } from './trainingListener';
 

@@ -4,16 +4,17 @@ import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatformOptions } from '../../platform';
 import { APP_STATE_ACTIVE, APP_STATE_BACKGROUND } from '../actionTypes';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../store';
 import { AppRoot } from './AppRoot';
 import { INIT_STORE } from './initStore';
 
 const seenByNavigator: string[][] = [];
 
 // The navigator has its own tests; here it only records what had been dispatched when it was first drawn.
-vi.mock('../navigation', async () => {
+vi.mock('../navigation', async (importOriginal) => {
   const { Text } = await import('react-native');
   return {
+    ...(await importOriginal<Record<string, unknown>>()),
     AppNavigatorContainer: () => {
       seenByNavigator.push([...actionLog]);
       return <Text testID="navigator">navigator</Text>;

@@ -5,7 +5,7 @@ import type { Persistor } from 'redux-persist';
 import type { Platform } from '../../platform';
 import { AppNavigatorContainer } from '../navigation';
 import { DISCONNECTED_DEVICE_TYPE, type DeviceType } from '../profile';
-import type { AppStore } from '../store';
+import type { AppStore } from '../../store';
 import { bindAppState, clearBadge } from './appStateBinding';
 import { initStore } from './initStore';
 import { LoadingSplash } from './LoadingSplash';

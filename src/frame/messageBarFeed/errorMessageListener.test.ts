@@ -14,7 +14,7 @@ import {
   SET_ERROR_MESSAGE,
   UPDATE_PROFILE_FAILED,
 } from '../actionTypes';
-import { createAppStore } from '../store';
+import { createAppStore } from '../../store';
 import { errorMessageListener } from './errorMessageListener';
 
 function storeWithFeed() {

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { getContext, takeLatest } from 'typed-redux-saga';
-import { KDM_ERROR } from '../../device';
+import { KDM_ERROR } from '../deviceActionTypes';
 import type { LogService, MessageBarService, MessageOptions } from '../../platform';
 import {
   ACCOUNT_ERROR_MESSAGE,

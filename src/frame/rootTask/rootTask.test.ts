@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { take, takeEvery } from 'typed-redux-saga';
 import { createFakePlatform } from '../../platform';
-import { storeOnFakes } from '../store/testSupport';
+import { storeOnFakes } from '../../store';
 import type { Listener, RootListeners } from './listeners';
 import { createTaskErrorHook } from './taskErrors';
 

@@ -6,7 +6,7 @@ import {
   KDM_TRAINING_DATA_EMIT_ENABLE_REQUEST,
 } from '../../device';
 import { STOP_TEST, STOP_TRAINING, TEST_DONE, TRAINING_DONE } from '../actionTypes';
-import { entryKey, readEntry, restore, storeOnFakes } from '../store/testSupport';
+import { entryKey, readEntry, restore, storeOnFakes } from '../../store';
 import {
   _kavoriaSyncProcess,
   kavoriaSyncProcessInitialState,

@@ -3,7 +3,7 @@ import {
   KDM_DATA_EMIT_DISABLE_REQUEST,
   KDM_TEST_DATA_EMIT_ENABLE_REQUEST,
   KDM_TRAINING_DATA_EMIT_ENABLE_REQUEST,
-} from '../../device';
+} from '../deviceActionTypes';
 import { STOP_TEST, STOP_TRAINING, TEST_DONE, TRAINING_DONE } from '../actionTypes';
 import { isFiniteNumber, isRecord } from './payloadGuards';
 import {

@@ -14,8 +14,8 @@ import {
   updatePreferedNotificationTime,
   updateSoundSettings,
 } from '../creators';
-import { createAppStore } from '../store/createAppStore';
-import { TEST_BUILD, restore } from '../store/testSupport';
+import { createAppStore } from '../../store';
+import { TEST_BUILD, restore } from '../../store';
 import { settings, settingsInitialState, type SettingsState } from './settings';
 
 const initial = settingsInitialState;

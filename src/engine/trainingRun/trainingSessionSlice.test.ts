@@ -14,13 +14,13 @@ import {
   RESTART_GAME,
   START_TRAINING,
   TRAINING_DONE,
-} from '../actionTypes';
-import { LOAD_TRAINING_SESSION_SUCCESS } from './storageActionTypes';
+} from '../../frame';
+import { LOAD_TRAINING_SESSION_SUCCESS } from '../../frame';
 import {
   trainingSession,
   trainingSessionInitialState as initial,
   type TrainingSessionState,
-} from './trainingSession';
+} from './trainingSessionSlice';
 
 const T0 = 1_700_000_000_000;
 

@@ -1,28 +1,9 @@
 // The state tree: 22 slices in their fixed order, each behind the device-data filter and its entry
 // where it has them, the whole tree behind the `root` entry.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { navigation } from '../navigation/navigationReducer';
-import { createProfileInitialState, createProfileReducer } from '../profile';
-import { account } from '../slices/account';
-import { activity } from '../slices/activity';
-import { appleHealthReducer } from '../slices/appleHealth';
-import { app } from '../slices/app';
-import { deviceManager } from '../slices/deviceManager';
-import { feed } from '../slices/feed';
-import { _kavoriaSyncProcess } from '../slices/kavoriaSyncProcess';
-import { program as trainingProgram } from '../slices/newProgram';
-import { notification } from '../slices/notification';
-import { program as livePlayer } from '../slices/program';
-import { recommendation } from '../slices/recommendation';
-import { session } from '../slices/session';
-import { settings } from '../slices/settings';
-import { sound } from '../slices/sound';
-import { streak } from '../slices/streak';
-import { test } from '../slices/test';
-import { testSession } from '../slices/testSession';
-import { training } from '../slices/training';
-import { trainingSession } from '../slices/trainingSession';
-import { video } from '../slices/video';
+import { deviceManager } from '../device';
+import { testSession, trainingSession } from '../engine';
+import { createProfileInitialState, createProfileReducer, frameReducers } from '../frame';
 import { filterDeviceData } from './deviceDataFilter';
 import {
   PROFILE_THROTTLE_MS,
@@ -32,30 +13,14 @@ import {
   type PersistenceOptions,
 } from './persistence';
 
+// The combined order is SLICE_ORDER's, not this record's.
 function baseReducers(now: number) {
   return {
-    account,
-    activity,
-    feed,
+    ...frameReducers,
     testSession,
     trainingSession,
-    newProgram: trainingProgram,
     deviceManager,
-    navigation,
-    notification,
     profile: createProfileReducer(createProfileInitialState(now)),
-    program: livePlayer,
-    settings,
-    sound,
-    test,
-    training,
-    session,
-    video,
-    streak,
-    app,
-    _kavoriaSyncProcess,
-    recommendation,
-    appleHealth: appleHealthReducer,
   };
 }
 
@@ -63,11 +28,7 @@ type BaseReducers = ReturnType<typeof baseReducers>;
 export type SliceName = keyof BaseReducers;
 type SliceState<K extends SliceName> = ReturnType<BaseReducers[K]>;
 
-/**
- * The slices in the order the combined reducer visits them. Written out rather than read off the
- * reducers, so that loading this module touches no slice owner's binding (the device slice's module
- * imports the frame too).
- */
+/** The slices in the order the combined reducer visits them. */
 export const SLICE_ORDER: readonly SliceName[] = [
   'account',
   'activity',

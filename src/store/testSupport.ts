@@ -1,7 +1,7 @@
 // Shared set-up of the store tests: a store on the fake platform, and restoring it.
 import type { Reducer, UnknownAction } from 'redux';
 import type { Persistor } from 'redux-persist';
-import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../../platform';
+import { createFakePlatform, type FakePlatform, type FakePlatformOptions } from '../platform';
 import { createAppStore, type AppStoreOptions } from './createAppStore';
 import type { SliceName } from './rootReducer';
 

@@ -6,7 +6,7 @@ import {
   getTargetVolume,
   hasFinishedSegment,
   isBaselineKey,
-} from '../../engine';
+} from '../metrics';
 import type { SpirometerSegment, TrainingSessionDefinition } from '../../content';
 import { KDM_TRAINING_DATA_RECEIVED, type DeviceReading } from '../../device';
 import {
@@ -17,14 +17,18 @@ import {
   RESTART_GAME,
   START_TRAINING,
   TRAINING_DONE,
-} from '../actionTypes';
-import { isFiniteNumber, isRecord, isStoredRecord } from './payloadGuards';
-import type { StoredRecord } from './records';
-import { LOAD_TRAINING_SESSION_SUCCESS } from './storageActionTypes';
-import { newBreathState, type BreathState, type TestBaseline } from './testSession';
+} from '../../frame';
+import {
+  isFiniteNumber,
+  isRecord,
+  isStoredRecord,
+  LOAD_TRAINING_SESSION_SUCCESS,
+  type StoredRecord,
+} from '../../frame';
+import { newBreathState, type BreathState, type TestBaseline } from '../testRun/testSessionSlice';
 
 /** Work in J, volume in L; 0 where the baseline or the level table gives no number. */
-export interface TrainingTarget {
+export interface TrainingRunTarget {
   inspiratoryWork: number;
   expiratoryWork: number;
   volume: number;
@@ -34,7 +38,7 @@ export interface TrainingSessionState {
   session?: TrainingSessionDefinition;
   baselineTest?: TestBaseline;
   level?: string;
-  target?: TrainingTarget;
+  target?: TrainingRunTarget;
   currentSegmentIndex: number;
   breath: BreathState;
   latestReading?: DeviceReading;
@@ -165,7 +169,7 @@ function targetFor(
   session: TrainingSessionDefinition,
   baseline: TestBaseline | undefined,
   level: string | undefined,
-): TrainingTarget {
+): TrainingRunTarget {
   const tables = 'levelTargetVolume' in session ? session : undefined;
   return {
     inspiratoryWork: calculateTargetWorkInspiratory(level, baseline, tables?.levelTargetInspiratoryWork),

@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { createTextLookup, translations } from '../../i18n';
-import { SETTINGS_SET_CURRENT_LANGUAGE } from '../actionTypes';
+import { createTextLookup, translations } from '../i18n';
+import { SETTINGS_SET_CURRENT_LANGUAGE } from '../frame';
 import { createLanguageMiddleware } from './languageMiddleware';
 
 function setUp() {

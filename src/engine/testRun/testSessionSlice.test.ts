@@ -20,9 +20,9 @@ import {
   TEST_DONE,
   TEST_IS_FINISHING,
   UPDATE_TEST_INTRO_READ,
-} from '../actionTypes';
-import { KSM_SELECT_TEST_SESSION_SUCCESS } from './storageActionTypes';
-import { testSession, testSessionInitialState, type TestSessionState } from './testSession';
+} from '../../frame';
+import { KSM_SELECT_TEST_SESSION_SUCCESS } from '../../frame';
+import { testSession, testSessionInitialState, type TestSessionState } from './testSessionSlice';
 
 const T0 = 1_700_000_000_000;
 

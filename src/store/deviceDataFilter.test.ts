@@ -1,6 +1,6 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { describe, expect, it } from 'vitest';
-import { KDM_TEST_DATA_RECEIVED, KDM_TRAINING_DATA_RECEIVED } from '../../device';
+import { KDM_TEST_DATA_RECEIVED, KDM_TRAINING_DATA_RECEIVED } from '../device';
 import { SLICE_ORDER, type SliceName, type SliceReducers } from './rootReducer';
 import { storeOnFakes } from './testSupport';
 

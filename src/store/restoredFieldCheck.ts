@@ -1,7 +1,7 @@
 // A stored entry is outside input: a field whose value is not of the kind its slice starts with (text
 // where a list belongs, say) would break the screens that read it, so it keeps its initial value.
 import type { StateReconciler } from 'redux-persist';
-import type { LogService } from '../../platform';
+import type { LogService } from '../platform';
 
 // Text and number stand in for each other in some fields (a height typed in or synced); what breaks a
 // screen is a plain value where a list or a record belongs, or the other way round.

@@ -1,11 +1,8 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { APP_STATE_BACKGROUND } from '../actionTypes';
-import { createProfileInitialState, createProfileReducer } from '../profile';
-import { account } from '../slices/account';
-import { deviceManagerInitialState } from '../slices/deviceManager';
-import { settings, settingsInitialState } from '../slices/settings';
-import { sound } from '../slices/sound';
+import { APP_STATE_BACKGROUND, createProfileInitialState, createProfileReducer } from '../frame';
+import { deviceManagerInitialState } from '../device';
+import { frameReducers, settingsInitialState } from '../frame';
 import { RESTORE_TIMEOUT_MS } from './persistence';
 import type { SliceName, SliceReducers } from './rootReducer';
 import {
@@ -20,10 +17,10 @@ import {
 } from './testSupport';
 
 const reducers = {
-  account: withSetter('account', account),
+  account: withSetter('account', frameReducers.account),
   profile: withSetter('profile', createProfileReducer(createProfileInitialState(0))),
-  settings: withSetter('settings', settings),
-  sound: withSetter('sound', sound),
+  settings: withSetter('settings', frameReducers.settings),
+  sound: withSetter('sound', frameReducers.sound),
 };
 
 describe('writing entries', () => {

@@ -8,11 +8,15 @@ import {
 import { persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
 import { takeEvery } from 'typed-redux-saga';
-import type { TextLookup } from '../../i18n';
-import type { Platform } from '../../platform';
-import { KAVORIA_APP_BUILD } from '../config';
-import { navigationMiddleware } from '../navigation/navigationMiddleware';
-import { createTaskErrorHook, rootTask, type RootListeners } from '../rootTask';
+import type { TextLookup } from '../i18n';
+import type { Platform } from '../platform';
+import {
+  KAVORIA_APP_BUILD,
+  createTaskErrorHook,
+  navigationMiddleware,
+  rootTask,
+  type RootListeners,
+} from '../frame';
 import { flushPersistenceOnBackground } from './flushOnBackground';
 import { createLanguageMiddleware } from './languageMiddleware';
 import { createPersistStorage } from './persistence';

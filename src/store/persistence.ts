@@ -12,7 +12,7 @@ import {
 } from 'redux-persist';
 import autoMergeLevel1 from 'redux-persist/lib/stateReconciler/autoMergeLevel1';
 import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
-import type { Clock, KeyValueStore, LogService } from '../../platform';
+import type { Clock, KeyValueStore, LogService } from '../platform';
 import { checkedReconciler } from './restoredFieldCheck';
 
 export const ENTRY_THROTTLE_MS = 1000;

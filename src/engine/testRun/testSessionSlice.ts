@@ -8,8 +8,8 @@ import {
   isBaselineKey,
   type BreathState,
   type TestPeaks,
-  type TestResult,
-} from '../../engine';
+} from '../metrics';
+import type { TestResult } from './types';
 import { getProgramSession, getTestSession, type MultiStepTest, type SpirometerSegment } from '../../content';
 import { KDM_TEST_DATA_RECEIVED, type DeviceReading } from '../../device';
 import {
@@ -24,9 +24,8 @@ import {
   TEST_DONE,
   TEST_IS_FINISHING,
   UPDATE_TEST_INTRO_READ,
-} from '../actionTypes';
-import { isFiniteNumber, isRecord } from './payloadGuards';
-import { KSM_SELECT_TEST_SESSION_SUCCESS } from './storageActionTypes';
+} from '../../frame';
+import { isFiniteNumber, isRecord, KSM_SELECT_TEST_SESSION_SUCCESS } from '../../frame';
 
 export type { BreathState };
 

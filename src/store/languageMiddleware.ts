@@ -1,6 +1,6 @@
 import type { Middleware } from 'redux';
-import { textLookup, type TextLookup } from '../../i18n';
-import { SETTINGS_SET_CURRENT_LANGUAGE } from '../actionTypes';
+import { textLookup, type TextLookup } from '../i18n';
+import { SETTINGS_SET_CURRENT_LANGUAGE } from '../frame';
 
 /**
  * Switches the text lookup before the settings slice stores the new code, so whatever draws on that

@@ -9,3 +9,14 @@ export {
   type SliceName,
   type SliceReducers,
 } from './rootReducer';
+// Shared set-up of the store tests in every area.
+export {
+  TEST_BUILD,
+  entryKey,
+  readEntry,
+  restore,
+  setFields,
+  storeOnFakes,
+  storedEntry,
+  withSetter,
+} from './testSupport';

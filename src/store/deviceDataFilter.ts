@@ -1,5 +1,5 @@
 import type { Action, Reducer } from 'redux';
-import { KDM_TEST_DATA_RECEIVED, KDM_TRAINING_DATA_RECEIVED } from '../../device';
+import { KDM_TEST_DATA_RECEIVED, KDM_TRAINING_DATA_RECEIVED } from '../device';
 
 /** The high-rate reading batches; only the run reducers fold them. */
 export const DEVICE_DATA_ACTION_TYPES: ReadonlySet<string> = new Set([
