@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createAppStore, navigate, NAVIGATE } from '../../frame';
+import { navigate, NAVIGATE } from '../../frame';
+import { createAppStore } from '../../store';
 import { createFakePlatform } from '../../platform';
 import { ANALYTICS_EVENTS, type AnalyticsEventName } from './analyticsEvents';
 import { analyticsListener } from './analyticsListener';

@@ -2,7 +2,8 @@
 // a settable active program and a record of every action.
 import type { Reducer, UnknownAction } from 'redux';
 import { afterAll, beforeAll } from 'vitest';
-import { createAppStore, type NewProgramState } from '../../frame';
+import { type NewProgramState } from '../../frame';
+import { createAppStore } from '../../store';
 import { createFakePlatform, type FakePlatformOptions } from '../../platform';
 import { notificationListener } from './reminderTask';
 
