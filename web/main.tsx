@@ -7,6 +7,7 @@ import { createWebPlatform } from '../src/platform';
 import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
+import { appScreens } from './appScreens';
 import { createTestHooks } from './testHooks';
 
 const platform = createWebPlatform({ trainerValve: referenceValveCurve });
@@ -30,6 +31,7 @@ function Kavoria() {
       store={store}
       persistor={persistor}
       platform={platform}
+      screens={appScreens}
       overlay={<MessageBar messageBar={platform.messageBar} analytics={platform.analytics} />}
     />
   );

@@ -7,6 +7,12 @@ export { AppRoot, RESTORING_TEXT, type AppRootProps } from './app/AppRoot';
 export { bindAppState, clearBadge } from './app/appStateBinding';
 export { INIT_STORE, initStore } from './app/initStore';
 export { LoadingSplash, type LoadingSplashProps } from './app/LoadingSplash';
+export {
+  PlatformServicesProvider,
+  usePlatformServices,
+  type PlatformServicesProviderProps,
+  type ScreenPlatformServices,
+} from './app/platformServices';
 export { configurePushNotifications, NOTIFICATION_CHANNEL, type ShowMessage } from './app/pushNotifications';
 export type { AppDispatch, AppStore, RootState, SliceName } from '../store';
 export { frameReducers } from './slices/frameReducers';

@@ -14,6 +14,7 @@ import { createFakeNetwork, type FakeNetwork } from './network/fake';
 import { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOptions } from './secureStore/fake';
 import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake';
 import { createFakeNetworkState, type FakeNetworkState } from './networkState/fake';
+import { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -54,6 +55,7 @@ export interface FakePlatform extends Platform {
   database: FakeDatabaseService;
   deviceInfo: FakeDeviceInfo;
   networkState: FakeNetworkState;
+  keepAwake: FakeKeepAwake;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -82,6 +84,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     database: createFakeDatabase(),
     deviceInfo: createFakeDeviceInfo(),
     networkState: createFakeNetworkState(),
+    keepAwake: createFakeKeepAwake(),
     bleSimulation,
   };
 }

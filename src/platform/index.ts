@@ -42,3 +42,5 @@ export { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOption
 export { createFakeSystemAlert, type FakeAlert, type FakeSystemAlert } from './systemAlert/fake';
 export { createWebNetworkState, type NetworkStateHost } from './networkState/web';
 export { createFakeNetworkState, WIFI, type FakeNetworkState } from './networkState/fake';
+export { createWebKeepAwake, type WakeLockHost, type WebKeepAwakeOptions } from './keepAwake/web';
+export { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';

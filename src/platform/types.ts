@@ -19,6 +19,7 @@ import type { NetworkService } from './network/types';
 import type { SecureStore } from './secureStore/types';
 import type { SystemAlertService } from './systemAlert/types';
 import type { NetworkStateService } from './networkState/types';
+import type { KeepAwakeService } from './keepAwake/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -41,6 +42,7 @@ export interface Platform {
   database: DatabaseService;
   deviceInfo: DeviceInfoService;
   networkState: NetworkStateService;
+  keepAwake: KeepAwakeService;
 }
 
 export type * from './analytics/types';
@@ -62,3 +64,4 @@ export type * from './network/types';
 export type * from './secureStore/types';
 export type * from './systemAlert/types';
 export type * from './networkState/types';
+export type * from './keepAwake/types';

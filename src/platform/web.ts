@@ -15,6 +15,7 @@ import { createWebNetwork } from './network/web';
 import { createWebSecureStore } from './secureStore/web';
 import { createWebSystemAlert } from './systemAlert/web';
 import { createWebNetworkState } from './networkState/web';
+import { createWebKeepAwake } from './keepAwake/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -59,6 +60,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     }),
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
+    keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
     trainer: ble.trainer,
   };
 }

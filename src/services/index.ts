@@ -35,15 +35,3 @@ export {
   dailyReminderTimes,
   shuffle,
 } from './notifications/reminderTimes';
-export {
-  KAVORIA_SUPPORT_EMAIL,
-  KAVORIA_WEBSITE_URL,
-  LinkOpenerProvider,
-  WEB_PAGES,
-  createTryOpenURL,
-  useTryOpenURL,
-  webPageUrl,
-  type LinkOpenerServices,
-  type TryOpenURL,
-  type WebPage,
-} from './linkOpener';

@@ -43,6 +43,13 @@ export { UserMessageModal, type UserMessageModalProps } from './messageBar/UserM
 
 export { VideoPlayer, type VideoPlayerProps } from './videoPlayer/VideoPlayer';
 export type { SubtitleFile, VideoSource } from './videoPlayer/videoSurfaceTypes';
+export {
+  AnimationPlayer,
+  LottieAnimations,
+  type AnimationKey,
+  type AnimationPlayerProps,
+  type LottieDocument,
+} from './animations';
 export { DiscoverPrograms, type DiscoverProgramsProps } from './discover/DiscoverPrograms';
 export { DiscoverProgramItem, type DiscoverProgramItemProps } from './discover/DiscoverProgramItem';
 export type { DiscoverSessionItem } from './discover/cardLook';

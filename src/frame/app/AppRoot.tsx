@@ -3,11 +3,13 @@ import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import type { Platform } from '../../platform';
-import { AppNavigatorContainer } from '../navigation';
+import { AppNavigatorContainer, type ScreenRegistry } from '../navigation';
+import { screenRegistry } from '../navigation/screens';
 import { DISCONNECTED_DEVICE_TYPE, type DeviceType } from '../profile';
 import type { AppStore } from '../../store';
 import { bindAppState, clearBadge } from './appStateBinding';
 import { initStore } from './initStore';
+import { PlatformServicesProvider } from './platformServices';
 import { LoadingSplash } from './LoadingSplash';
 import { useRestore } from './useRestore';
 
@@ -24,13 +26,15 @@ export interface AppRootProps {
   platform: Platform;
   /** Drawn over every screen once restored: the message bar host. */
   overlay?: ReactNode;
+  /** The application's screens by route, over the frame's own. */
+  screens?: ScreenRegistry;
 }
 
 /**
  * Restores the persisted slices behind the loading view, announces the restored store with
  * @@INIT_STORE, then draws the navigator; turns foreground and background changes into actions.
  */
-export function AppRoot({ store, persistor, platform, overlay }: AppRootProps) {
+export function AppRoot({ store, persistor, platform, overlay, screens }: AppRootProps) {
   // Read before any entry is restored, so it is the default device type: the background stays in
   // that palette, while the screens draw in the user's own.
   const [deviceType] = useState(() => store.getState().profile.deviceType);
@@ -47,7 +51,12 @@ export function AppRoot({ store, persistor, platform, overlay }: AppRootProps) {
     <Provider store={store}>
       {restored ? (
         <View style={[styles.screen, { backgroundColor: overlayBaseColor(deviceType) }]} testID="app.root">
-          <AppNavigatorContainer analytics={platform.analytics} />
+          <PlatformServicesProvider services={platform}>
+            <AppNavigatorContainer
+              analytics={platform.analytics}
+              screens={screens ? { ...screenRegistry, ...screens } : screenRegistry}
+            />
+          </PlatformServicesProvider>
           {overlay}
         </View>
       ) : (

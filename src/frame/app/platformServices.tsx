@@ -1,0 +1,30 @@
+// The phone services that screens use directly (permission prompts, dialogs, analytics), handed down
+// from the app root; tasks get theirs from the saga context instead.
+import { createContext, useContext, type ReactNode } from 'react';
+import type { Platform } from '../../platform';
+
+export type ScreenPlatformServices = Pick<
+  Platform,
+  'permissions' | 'systemAlert' | 'analytics' | 'log' | 'keepAwake'
+>;
+
+const PlatformServicesContext = createContext<ScreenPlatformServices | undefined>(undefined);
+
+export interface PlatformServicesProviderProps {
+  services: ScreenPlatformServices;
+  children?: ReactNode;
+}
+
+export function PlatformServicesProvider({ services, children }: PlatformServicesProviderProps) {
+  return <PlatformServicesContext.Provider value={services}>{children}</PlatformServicesContext.Provider>;
+}
+
+export function usePlatformServices(): ScreenPlatformServices {
+  const services = useContext(PlatformServicesContext);
+  if (services === undefined) {
+    throw new Error(
+      'This screen needs the platform services: draw it inside PlatformServicesProvider (AppRoot does)',
+    );
+  }
+  return services;
+}

@@ -1,0 +1,251 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { Animated } from 'react-native';
+import { Provider } from 'react-redux';
+import type { UnknownAction } from 'redux';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { getProgramSession, type SessionDefinition } from '../../../content';
+import { setSessionTemplate } from '../../../engine';
+import {
+  KSC_PAUSE,
+  KSC_RESUME,
+  KSC_SET_BACKGROUND_MUSIC_VOLUME,
+  KSC_TOGGLE_KEEP_SCREEN_AWAKE_STATE,
+  SOUND_UPDATE_VALUE,
+  PlatformServicesProvider,
+} from '../../../frame';
+import { createFakeKeepAwake, createFakePlatform } from '../../../platform';
+import { storeOnFakes } from '../../../store';
+import { FadingInstruction } from './FadingInstruction';
+import { PressureMeter } from './PressureMeter';
+import { ScreenAwakeGuard } from './ScreenAwakeGuard';
+import { SessionFooterContainer } from './SessionFooterContainer';
+import { SliderInput } from './SliderInput';
+import { VolumeMeter } from './VolumeMeter';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+function withStore(ui: ReactElement) {
+  const actions: UnknownAction[] = [];
+  const { store } = storeOnFakes({ watchActions: (action) => actions.push(action) });
+  const view = render(<Provider store={store}>{ui}</Provider>);
+  const types = () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@'));
+  return { store, view, actions, types };
+}
+
+const text = (testID: string) => screen.getByTestId(testID).textContent;
+
+describe('ScreenAwakeGuard', () => {
+  it("holds the screen on while shown, follows the store's flag over the parent's and lets go on leave", () => {
+    const keepAwake = createFakeKeepAwake();
+    const { store, view } = withStore(
+      <PlatformServicesProvider services={{ ...createFakePlatform(), keepAwake }}>
+        <ScreenAwakeGuard />
+      </PlatformServicesProvider>,
+    );
+    expect(keepAwake.isHeld()).toBe(true);
+    act(() => void store.dispatch({ type: KSC_TOGGLE_KEEP_SCREEN_AWAKE_STATE }));
+    expect(keepAwake.isHeld()).toBe(false);
+    view.rerender(
+      <Provider store={store}>
+        <PlatformServicesProvider services={{ ...createFakePlatform(), keepAwake }}>
+          <ScreenAwakeGuard isKeepScreenAwakeEnabled />
+        </PlatformServicesProvider>
+      </Provider>,
+    );
+    expect(keepAwake.isHeld()).toBe(false);
+    act(() => void store.dispatch({ type: KSC_TOGGLE_KEEP_SCREEN_AWAKE_STATE }));
+    expect(keepAwake.isHeld()).toBe(true);
+    view.unmount();
+    expect(keepAwake.isHeld()).toBe(false);
+  });
+});
+
+describe('FadingInstruction', () => {
+  const opacity = () => Number((screen.getByTestId('session.instruction') as HTMLElement).style.opacity);
+
+  it('shows the translated key and nothing for an empty key or when hidden', () => {
+    const { store, view } = withStore(<FadingInstruction instruction="BreathPacerInhale" showInstruction />);
+    expect(text('session.instruction')).toBe('Inhale');
+    view.rerender(
+      <Provider store={store}>
+        <FadingInstruction instruction="" showInstruction />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('session.instruction')).toBeNull();
+  });
+
+  it('fades once per new key, from 0.65 to 0.1 after 750 ms; the same key again does not restart it', () => {
+    // The test build's Animated ends every animation at once, so the fades are counted where they start.
+    const fades = vi.spyOn(Animated, 'timing');
+    const { store, view } = withStore(<FadingInstruction instruction="BreathPacerInhale" showInstruction />);
+    const show = (instruction: string) =>
+      view.rerender(
+        <Provider store={store}>
+          <FadingInstruction instruction={instruction} showInstruction />
+        </Provider>,
+      );
+    show('BreathPacerInhale');
+    show('BreathPacerExhale');
+    show('BreathPacerInhale');
+    expect(fades).toHaveBeenCalledTimes(3);
+    expect(fades.mock.calls[0]?.[1]).toMatchObject({ toValue: 0.1, duration: 750 });
+    expect(opacity()).toBeCloseTo(0.1);
+  });
+});
+
+describe('PressureMeter', () => {
+  const meter = (peak: number, pressureAnomaly = 0) => (
+    <PressureMeter
+      width={300}
+      height={600}
+      pressureAnomaly={pressureAnomaly}
+      peakPressureAnomalyInspiratory={-peak}
+      peakPressureAnomalyExpiratory={0}
+      maxPressureInspiratory={45.2}
+    />
+  );
+  const bandHeight = () =>
+    Number.parseFloat(
+      (screen.getByTestId('session.pressureTape.inhale.gradient') as HTMLElement).style.height,
+    );
+
+  it('opens its scale one step per update as a large peak arrives', () => {
+    const { store, view } = withStore(meter(0));
+    expect(screen.queryByTestId('session.pressureTape.inhale.gradient')).toBeNull();
+    const update = (pressure: number) =>
+      view.rerender(<Provider store={store}>{meter(200, pressure)}</Provider>);
+    update(-1);
+    // 200 hPa on a 120 hPa scale: the band is held at the edge.
+    expect(bandHeight()).toBe(50);
+    for (let pressure = -2; pressure >= -6; pressure -= 1) update(pressure);
+    // Six updates: 220 hPa, the peak at 50 × 200 / 220 percent.
+    expect(bandHeight()).toBeCloseTo((50 * 200) / 220, 3);
+    expect(text('session.pressureTape.inhale.value').trim()).toBe('204');
+  });
+
+  it('colours the inhale line by the recommended maximum', () => {
+    const line = (pressure: number) => {
+      withStore(meter(50, pressure));
+      const colour = (screen.getByTestId('session.pressureTape.inhale.bar') as HTMLElement).style
+        .backgroundColor;
+      cleanup();
+      return colour;
+    };
+    expect(line(-44)).toBe('rgba(70, 176, 44, 0.8)');
+    expect(line(-45)).toBe('rgba(239, 51, 64, 0.8)');
+  });
+});
+
+describe('VolumeMeter and SliderInput', () => {
+  it('grows the volume scale to 9 L over three updates, when the arc is full', () => {
+    const { store, view } = withStore(<VolumeMeter volume={9} size={200} title="Vital capacity" />);
+    const show = (volume: number) =>
+      view.rerender(
+        <Provider store={store}>
+          <VolumeMeter volume={volume} size={200} title="Vital capacity" />
+        </Provider>,
+      );
+    show(9.001);
+    show(9.002);
+    expect(text('session.sliderInput.value')).toBe('9.0');
+    const peak = screen.getByTestId('session.sliderInput.peak');
+    // Full arc: the dot at the lower right end.
+    expect(Number(peak.getAttribute('cx'))).toBeGreaterThan(100);
+    expect(Number(peak.getAttribute('cy'))).toBeGreaterThan(100);
+    expect(text('session.volumeMeter.title')).toBe('Vital capacity');
+  });
+
+  it('redraws for a new peak, not for a new value alone', () => {
+    const gauge = (value: number, peakValue: number) => (
+      <SliderInput value={value} peakValue={peakValue} maxValue={6} unit="LITER" size={200} />
+    );
+    const view = render(gauge(1, 1.234));
+    view.rerender(gauge(5, 1.2349));
+    expect(text('session.sliderInput.value')).toBe('1.2');
+    view.rerender(gauge(5, 2.5));
+    expect(text('session.sliderInput.value')).toBe('2.5');
+  });
+});
+
+describe('SessionFooterContainer', () => {
+  it('pauses for the cancel question, resumes on No and cancels on Yes', () => {
+    const onPressCancel = vi.fn();
+    const { types, actions } = withStore(
+      <SessionFooterContainer width={390} height={100} onPressCancel={onPressCancel} />,
+    );
+    fireEvent.click(screen.getByTestId('session.controlBar.close'));
+    expect(screen.getByTestId('session.cancelDialog.question').textContent).toBe(
+      'Do you want to cancel the session?',
+    );
+    expect(screen.getByTestId('session.controlBar.playPause').getAttribute('aria-label')).toBe('play_large');
+    fireEvent.click(screen.getByTestId('session.cancelDialog.no'));
+    expect(screen.queryByTestId('session.cancelDialog')).toBeNull();
+    expect(types()).toEqual([KSC_PAUSE, KSC_RESUME]);
+
+    fireEvent.click(screen.getByTestId('session.controlBar.close'));
+    fireEvent.click(screen.getByTestId('session.cancelDialog.yes'));
+    expect(onPressCancel).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('session.cancelDialog')).toBeNull();
+    expect(actions.at(-1)?.type).toBe(KSC_PAUSE);
+  });
+
+  it('resumes a paused run while the question shows, and pauses it again on No', () => {
+    const { store, types } = withStore(
+      <SessionFooterContainer width={390} height={100} onPressCancel={vi.fn()} />,
+    );
+    act(() => void store.dispatch({ type: KSC_PAUSE }));
+    fireEvent.click(screen.getByTestId('session.controlBar.close'));
+    fireEvent.click(screen.getByTestId('session.cancelDialog.card'));
+    expect(types()).toEqual([KSC_PAUSE, KSC_RESUME, KSC_PAUSE]);
+  });
+
+  it('opens the sound panel in place of the bar; silence-all turns off what is on, then both on', () => {
+    const { store, types } = withStore(
+      <SessionFooterContainer width={390} height={100} onPressCancel={vi.fn()} />,
+    );
+    fireEvent.click(screen.getByTestId('session.controlBar.sound'));
+    expect(screen.queryByTestId('session.controlBar')).toBeNull();
+    expect(screen.getByTestId('session.soundPanel.music').textContent).toBe('MUSIC');
+    fireEvent.click(screen.getByTestId('session.soundPanel.music.off'));
+    expect(store.getState().settings.sound.backgroundMusic).toBe(false);
+    // The music's off button does nothing once the music is off.
+    fireEvent.click(screen.getByTestId('session.soundPanel.music.off'));
+    fireEvent.click(screen.getByTestId('session.soundPanel.silenceAll'));
+    expect(store.getState().settings.sound).toEqual({ backgroundMusic: false, guideSounds: false });
+    expect(types().filter((type) => type === SOUND_UPDATE_VALUE)).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('session.soundPanel.silenceAll'));
+    expect(store.getState().settings.sound).toEqual({ backgroundMusic: true, guideSounds: true });
+    fireEvent.click(screen.getByTestId('session.soundPanel.close'));
+    expect(screen.getByTestId('session.controlBar')).toBeTruthy();
+  });
+
+  it('stores a clamped music volume while the slider keeps the applied volume', () => {
+    const { store, actions } = withStore(
+      <SessionFooterContainer width={390} height={100} onPressCancel={vi.fn()} />,
+    );
+    fireEvent.click(screen.getByTestId('session.controlBar.sound'));
+    const slider = screen.getByTestId('session.soundPanel.music.slider');
+    // Far past the right end of the track.
+    fireEvent.mouseDown(slider, { pageX: 5000, clientX: 5000, buttons: 1 });
+    fireEvent.mouseUp(slider, { pageX: 5000, clientX: 5000 });
+    const stored = actions.filter((action) => action.type === KSC_SET_BACKGROUND_MUSIC_VOLUME);
+    expect(stored.at(-1)?.payload).toBe(1);
+    expect(store.getState().program.controls.backgroundMusicVolume).toBe(1);
+    expect(slider.getAttribute('aria-valuenow')).toBe('0.03');
+  });
+
+  it('shows only the voice control for the foundation training', () => {
+    const { store } = withStore(<SessionFooterContainer width={390} height={100} onPressCancel={vi.fn()} />);
+    const foundation = getProgramSession('InspiratoryFoundationTraining');
+    if (!foundation) throw new Error('the foundation training is missing');
+    act(() => void store.dispatch(setSessionTemplate({ template: foundation as SessionDefinition })));
+    expect(store.getState().session.template?.metaData?.sessionKey).toBe('InspiratoryFoundationTraining');
+    fireEvent.click(screen.getByTestId('session.controlBar.sound'));
+    expect(screen.queryByTestId('session.soundPanel.music')).toBeNull();
+    expect(screen.getByTestId('session.soundPanel.voice').textContent).toBe('INSTRUCTIONS');
+  });
+});
