@@ -2,7 +2,18 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 // The phone code base runs in the browser through react-native-web; `.web.*` files win over the
 // neutral ones so that a platform-specific module can stand beside its phone counterpart.
@@ -25,6 +36,8 @@ export default defineConfig(({ mode }) => ({
     __DEV__: JSON.stringify(mode !== 'production'),
     // The end-to-end hooks exist only in the test build.
     __E2E__: JSON.stringify(mode === 'e2e'),
+    // react-native-web's Animated reads the phone's `global` when an animation stops.
+    global: 'globalThis',
   },
   optimizeDeps: { esbuildOptions: { resolveExtensions: webExtensions } },
   build: {

@@ -1,18 +1,35 @@
 import type { Server } from 'node:http';
 import type { TestProject } from 'vitest/node';
 import 'vitest';
+import { createDevCloud } from '../../devcloud/server';
 // @ts-expect-error plain JavaScript module shared with the start script
 import { serveFolder } from '../../scripts/serve.mjs';
 
-// One server for the test build; each test opens its own browser context.
+// The port and host the test build's cloud base address points at (the local default).
+const CLOUD_PORT = 8787;
+const CLOUD_HOST = '127.0.0.1';
+
+// One server for the test build and one local cloud; each test opens its own browser context.
 export default async function setup(project: TestProject) {
-  const { server, url } = (await serveFolder('dist-test')) as { server: Server; url: string };
+  const cloud = createDevCloud();
+  const cloudUrl = await cloud.listen(CLOUD_PORT, CLOUD_HOST);
+  const served = (await serveFolder('dist-test').catch(async (error: unknown) => {
+    await cloud.close();
+    throw error;
+  })) as { server: Server; url: string };
+  const { server, url } = served;
   project.provide('appUrl', url);
-  return () => new Promise<void>((done) => server.close(() => done()));
+  project.provide('cloudUrl', cloudUrl);
+  return async () => {
+    await new Promise<void>((done) => server.close(() => done()));
+    await cloud.close();
+  };
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
+    /** The local cloud the test build talks to, for set-up calls of the tests. */
+    cloudUrl: string;
   }
 }

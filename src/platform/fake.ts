@@ -15,6 +15,7 @@ import { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOption
 import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake';
 import { createFakeNetworkState, type FakeNetworkState } from './networkState/fake';
 import { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';
+import { createFakeLinkOpener, type FakeLinkOpener } from './linkOpener/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -56,6 +57,7 @@ export interface FakePlatform extends Platform {
   deviceInfo: FakeDeviceInfo;
   networkState: FakeNetworkState;
   keepAwake: FakeKeepAwake;
+  linkOpener: FakeLinkOpener;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -85,6 +87,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     deviceInfo: createFakeDeviceInfo(),
     networkState: createFakeNetworkState(),
     keepAwake: createFakeKeepAwake(),
+    linkOpener: createFakeLinkOpener(),
     bleSimulation,
   };
 }

@@ -44,3 +44,10 @@ export { createWebNetworkState, type NetworkStateHost } from './networkState/web
 export { createFakeNetworkState, WIFI, type FakeNetworkState } from './networkState/fake';
 export { createWebKeepAwake, type WakeLockHost, type WebKeepAwakeOptions } from './keepAwake/web';
 export { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';
+export {
+  createWebLinkOpener,
+  openableAddress,
+  type LinkOpenerHost,
+  type WebLinkOpenerOptions,
+} from './linkOpener/web';
+export { createFakeLinkOpener, type FakeLinkOpener, type FakeLinkOpenerOptions } from './linkOpener/fake';

@@ -20,6 +20,7 @@ import type { SecureStore } from './secureStore/types';
 import type { SystemAlertService } from './systemAlert/types';
 import type { NetworkStateService } from './networkState/types';
 import type { KeepAwakeService } from './keepAwake/types';
+import type { LinkOpenerService } from './linkOpener/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -43,6 +44,7 @@ export interface Platform {
   deviceInfo: DeviceInfoService;
   networkState: NetworkStateService;
   keepAwake: KeepAwakeService;
+  linkOpener: LinkOpenerService;
 }
 
 export type * from './analytics/types';
@@ -65,3 +67,4 @@ export type * from './secureStore/types';
 export type * from './systemAlert/types';
 export type * from './networkState/types';
 export type * from './keepAwake/types';
+export type * from './linkOpener/types';

@@ -16,6 +16,7 @@ import { createWebSecureStore } from './secureStore/web';
 import { createWebSystemAlert } from './systemAlert/web';
 import { createWebNetworkState } from './networkState/web';
 import { createWebKeepAwake } from './keepAwake/web';
+import { createWebLinkOpener } from './linkOpener/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -61,6 +62,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
+    linkOpener: createWebLinkOpener(),
     trainer: ble.trainer,
   };
 }

@@ -35,3 +35,14 @@ export {
   dailyReminderTimes,
   shuffle,
 } from './notifications/reminderTimes';
+export {
+  KAVORIA_SUPPORT_EMAIL,
+  KAVORIA_WEBSITE_URL,
+  WEB_PAGES,
+  createTryOpenURL,
+  useTryOpenURL,
+  webPageUrl,
+  type TryOpenURL,
+  type TryOpenURLPorts,
+  type WebPage,
+} from './linkOpener';
