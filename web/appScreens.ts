@@ -5,6 +5,8 @@ import {
   ChooseDeviceScreen,
   ChooseDeviceSettingsScreen,
   ConnectDeviceScreen,
+  GameSessionResultScreen,
+  GameSessionScreen,
   LoadingScreen,
   LoginScreen,
   RegisterScreen,
@@ -19,4 +21,6 @@ export const appScreens: ScreenRegistry = {
   ConnectDeviceScreen,
   ChooseDevice: ChooseDeviceScreen,
   ChooseDeviceSettingsScreen,
+  GameSessionScreen,
+  GameSessionResultScreen,
 };

@@ -6,3 +6,4 @@ export * from './loading';
 export * from './welcome';
 export * from './login';
 export * from './registration';
+export * from './game';
