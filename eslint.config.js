@@ -87,6 +87,23 @@ export default tseslint.config(
     },
   },
   {
+    // Time comes from the platform clock, so tasks and screens run on fake time in tests.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      '**/*.test.{ts,tsx}',
+      '**/*.bench.ts',
+      '**/testSupport.{ts,tsx}',
+      '**/testHarness.ts',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'Date', property: 'now', message: 'take the time from the platform clock' },
+      ],
+    },
+  },
+  {
     files: ['src/platform/**', 'web/**', 'e2e/**', 'scripts/**', 'devcloud/**', '*.config.ts'],
     rules: { 'no-restricted-globals': 'off' },
   },

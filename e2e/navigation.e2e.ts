@@ -42,6 +42,8 @@ describe('navigator', () => {
 
   it('draws the device-less tab bar for the stored device-less trainer', async () => {
     await dispatch({ type: 'UPDATE_DEVICE_TYPE', payload: 'DISCONNECTED_DEVICE_TYPE' });
+    // A new user's first Home opens the welcome video instead.
+    await dispatch({ type: 'SET_NEW_USER_STATUS', payload: false });
     await dispatch({ type: 'NO_INTERNET_LOGIN' });
     await visible('tabbar.DisconnectedTabBar').waitFor();
     const labels = await app.page.locator('[data-testid^="tab."]').allTextContents();

@@ -15,6 +15,8 @@ beforeAll(() => {
 
 async function openHome(deviceType: string) {
   await dispatch({ type: 'UPDATE_DEVICE_TYPE', payload: deviceType });
+  // A new user's first Home opens the welcome video instead.
+  await dispatch({ type: 'SET_NEW_USER_STATUS', payload: false });
   await dispatch({ type: 'NO_INTERNET_LOGIN' });
   await app.page.waitForSelector('[data-testid^="tabbar."]');
 }

@@ -2,8 +2,15 @@
 // ROOT_LISTENER_ORDER. Each feature adds its own here as it lands; the names missing are not built yet.
 import { _kavoriaSyncProcess, accountListeners, feedListeners } from '../src/cloud';
 import { initializeStoreListener, kavoriaDeviceManagerListeners, kdmListeners } from '../src/device';
-import { commandListener, soundHandlers, testListener, trainingListener } from '../src/engine';
+import {
+  commandListener,
+  disconnectedTrainingCompleteListener,
+  soundHandlers,
+  testListener,
+  trainingListener,
+} from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
+import { programCloudListeners } from '../src/programs';
 import { analyticsListener, notificationListener } from '../src/services';
 import { _kavoriaStorageModule } from '../src/storage';
 
@@ -22,4 +29,6 @@ export const appListeners: RootListeners = {
   testListener,
   trainingListener,
   ...feedListeners,
+  ...programCloudListeners,
+  disconnectedTrainingCompleteListener,
 };

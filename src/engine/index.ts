@@ -10,3 +10,4 @@ export * from './testRun';
 export * from './player';
 export * from './voiceGuide';
 export * from './trainingRun';
+export * from './devicelessCompletion';

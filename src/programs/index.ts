@@ -24,3 +24,4 @@ export {
   trainingDaysInProgram,
   trainingProgramProgression,
 } from './programDays';
+export * from './cloudTasks';

@@ -210,6 +210,11 @@ const table: readonly [string, readonly unknown[], Record<string, unknown>][] = 
     { type: 'RESTORE_PROGRAM_SUCCESS', payload: { trainingPrograms: [] } },
   ],
   ['setCurrentActiveProgramAsDone', [], { type: 'SET_CURRENT_ACTIVE_PROGRAM_AS_DONE' }],
+  [
+    'raiseNextSessionIndex',
+    [1_700_000_000_000, 6],
+    { type: 'RAISE_NEXT_SESSION_INDEX', payload: { dateCreated: 1_700_000_000_000, nextSessionIndex: 6 } },
+  ],
   ['getStreak', [], { type: 'GET_STREAK' }],
   [
     'StreakReceivedSuccessfully',

@@ -2,6 +2,7 @@ import {
   ACKNOWLEDGED_PROGRAM_COMPLETION,
   AUTO_SELECT_NEXT_PROGRAM,
   CANCEL_PROGRAM,
+  RAISE_NEXT_SESSION_INDEX,
   GET_SUGGESTED_PROGRAM,
   RESTORE_PROGRAM_SUCCESS,
   RESUME_PROGRAM,
@@ -28,6 +29,12 @@ export const setProgramTemplates = (names: readonly string[]) => ({
 });
 
 export const acknowledgedProgramCompletion = () => ({ type: ACKNOWLEDGED_PROGRAM_COMPLETION });
+
+/** Moves the active program (named by its `dateCreated`) on to the entry of today's first session. */
+export const raiseNextSessionIndex = (dateCreated: number, nextSessionIndex: number) => ({
+  type: RAISE_NEXT_SESSION_INDEX,
+  payload: { dateCreated, nextSessionIndex },
+});
 
 export const autoSelectNextProgram = <Request>(request: Request) => ({
   type: AUTO_SELECT_NEXT_PROGRAM,

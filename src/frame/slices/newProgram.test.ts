@@ -18,6 +18,7 @@ import {
 } from '../actionTypes';
 import {
   cancelProgram,
+  raiseNextSessionIndex,
   restoreProgram,
   resumeProgram,
   setCurrentActiveProgramAsDone,
@@ -484,5 +485,29 @@ describe.each(['UTC', 'Europe/Copenhagen'])('day-based progression in %s', (zone
     );
     expect(restored.activeProgram?.dateCreated).toBe(dateCreated);
     if (daily === 1) expect(isTodaysTrainingCompleted(restored.activeProgram, now)).toBe(true);
+  });
+});
+
+describe('moving past skipped days', () => {
+  const [first] = sequence();
+  const active: NewProgramState = { ...newProgramInitialState, activeProgram: { ...first!, synced: true } };
+
+  it('raises the index of the named program and leaves it synced: nothing is uploaded for it', () => {
+    const raised = reduce([raiseNextSessionIndex(first!.dateCreated, 2)], active);
+    expect(raised.activeProgram).toEqual({ ...first, synced: true, nextSessionIndex: 2 });
+  });
+
+  it.each([
+    ['another instance', first!.dateCreated + 1, 2],
+    ['a lower index', first!.dateCreated, -1],
+    ['the same index', first!.dateCreated, 0],
+    ['an index past the last entry', first!.dateCreated, 4],
+    ['a fraction', first!.dateCreated, 1.5],
+  ])('changes nothing for %s', (_, dateCreated, index) => {
+    expect(reduce([raiseNextSessionIndex(dateCreated, index)], active)).toBe(active);
+  });
+
+  it('changes nothing without a program', () => {
+    expect(reduce([raiseNextSessionIndex(1, 2)])).toBe(newProgramInitialState);
   });
 });

@@ -10,6 +10,7 @@ import {
   SET_CURRENT_ACTIVE_PROGRAM_AS_DONE,
   SET_PROGRAM,
   SET_PROGRAM_TEMPLATES,
+  RAISE_NEXT_SESSION_INDEX,
   SYNC_PROGRESSION_COMPLETED,
   UPDATE_PROGRAM_SESSION_COMPLETED,
   UPDATE_SUGGESTED_PROGRAM_SUCCESS,
@@ -259,6 +260,16 @@ function progressionSynced(state: NewProgramState, payload: unknown): NewProgram
   };
 }
 
+/** Only forward, only within the program, and only for the program the list was drawn for. */
+function nextSessionIndexRaised(state: NewProgramState, payload: unknown): NewProgramState {
+  const active = state.activeProgram;
+  if (!isRecord(payload) || !isProgram(active) || payload.dateCreated !== active.dateCreated) return state;
+  const index = payload.nextSessionIndex;
+  if (!Number.isInteger(index) || typeof index !== 'number') return state;
+  if (index <= active.nextSessionIndex || index >= active.sessions.length) return state;
+  return { ...state, activeProgram: { ...active, nextSessionIndex: index } };
+}
+
 function templatesSet(state: NewProgramState, action: UnknownAction): NewProgramState {
   const templates = programsIn(action.programTemplates);
   return templates ? { ...state, programTemplates: templates } : state;
@@ -292,6 +303,8 @@ export function program(
       return templatesSet(state, action);
     case SYNC_PROGRESSION_COMPLETED:
       return progressionSynced(state, action.payload);
+    case RAISE_NEXT_SESSION_INDEX:
+      return nextSessionIndexRaised(state, action.payload);
     default:
       return state;
   }

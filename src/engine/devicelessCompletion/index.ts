@@ -1,0 +1,1 @@
+export { completeTrainingHandler, disconnectedTrainingCompleteListener } from './completeTraining';

@@ -1,0 +1,94 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { translate } from '../../i18n';
+import { LoadingOverlay, Metrics, RootView, usePalette } from '../../ui';
+import {
+  CancelSessionDialog,
+  FadingInstruction,
+  PressureMeter,
+  ScreenAwakeGuard,
+  SpirometerController,
+  VolumeMeter,
+} from '../session/widgets';
+import type { RecommendedMaxima } from './liveTestLogic';
+
+export interface TestSessionViewProps extends RecommendedMaxima {
+  /** Connecting or calibrating: the trainer is not ready yet. */
+  isLoading: boolean;
+  isFinishing: boolean;
+  /** Litres; none when the step measures no volume. */
+  volume?: number;
+  /** hPa; none before the first reading. */
+  pressureAnomaly?: number;
+  peakPressureAnomalyInspiratory: number;
+  peakPressureAnomalyExpiratory: number;
+  instruction: string;
+  onStop: () => void;
+}
+
+// Read once, when the screen's code loads.
+const { windowWidth, windowHeight } = Metrics;
+const METER_HEIGHT = 0.55 * windowHeight;
+
+/** One step of the lung test while it runs: pressure against the recommendation, volume, instruction. */
+export function TestSessionView(props: TestSessionViewProps) {
+  const colors = usePalette();
+  const [showCancelModal, setShowCancelModal] = useState(false);
+  if (props.isLoading) {
+    return (
+      <RootView showBackButton onPressBack={props.onStop} scrollDisabled testID="liveTest.loading">
+        <LoadingOverlay text={translate('calibratingYourDeviceMessage')} />
+      </RootView>
+    );
+  }
+  return (
+    <RootView scrollDisabled contentContainerStyle={styles.column} testID="liveTest">
+      {showCancelModal && (
+        <CancelSessionDialog
+          onKeep={() => setShowCancelModal(false)}
+          onCancel={() => {
+            setShowCancelModal(false);
+            props.onStop();
+          }}
+        />
+      )}
+      {props.volume !== undefined && (
+        <VolumeMeter size={0.35 * windowWidth} volume={props.volume} title={translate('Expiratory Volume')} />
+      )}
+      <View style={{ width: windowWidth, height: METER_HEIGHT }}>
+        <PressureMeter
+          width={windowWidth}
+          height={METER_HEIGHT}
+          pressureAnomaly={props.pressureAnomaly ?? 0}
+          peakPressureAnomalyInspiratory={props.peakPressureAnomalyInspiratory}
+          peakPressureAnomalyExpiratory={props.peakPressureAnomalyExpiratory}
+          maxPressureInspiratory={props.maxPressureInspiratory}
+          maxPressureExpiratory={props.maxPressureExpiratory}
+        />
+        <FadingInstruction
+          instruction={props.instruction}
+          showInstruction
+          left={0}
+          bottom={0}
+          width={windowWidth}
+          height={METER_HEIGHT}
+        />
+      </View>
+      <SpirometerController height={0.2 * windowHeight} onPressCancel={() => setShowCancelModal(true)} />
+      <ScreenAwakeGuard />
+      {props.isFinishing && (
+        <View style={styles.cover} testID="liveTest.finishing">
+          <LoadingOverlay
+            indicatorSize={80}
+            styles={{ backgroundColor: colors.overlayBaseColor, opacity: 0.7 }}
+          />
+        </View>
+      )}
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  cover: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
+});

@@ -1,0 +1,1 @@
+export { ProgramSuggestionFormScreen } from './ProgramSuggestionFormScreen';

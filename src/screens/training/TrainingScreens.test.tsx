@@ -1,0 +1,96 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { getTrainingSession } from '../../content';
+import { KDM_CALIBRATION_SUCCEEDED, KDM_CONNECTION_STATE_CHANGE } from '../../device';
+import {
+  AppNavigatorContainer,
+  SOUND_PLAY_REQUEST,
+  START_TRAINING,
+  TRAINING_DONE,
+  launchTrainingWithTest,
+  navigate,
+  resetStack,
+} from '../../frame';
+import { appOnFakes } from '../device/testSupport';
+import { TrainingSessionResultScreen } from './TrainingSessionResultScreen';
+import { TrainingSessionScreen } from './TrainingSessionScreen';
+
+afterEach(cleanup);
+
+const turn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+const screens = { TrainingSession: TrainingSessionScreen, TrainingSessionResultScreen };
+
+describe('TrainingSessionScreen on the real store', () => {
+  it('starts the run, waits for calibration, then plays the first cue', async () => {
+    const app = appOnFakes();
+    const { store } = app;
+    store.dispatch(
+      launchTrainingWithTest(getTrainingSession('InspiratoryFoundationTraining'), {}, 'beginner'),
+    );
+    store.dispatch(
+      resetStack(['Home', 'SessionSetupScreen', 'TrainingSession'].map((r) => navigate(r as 'Home'))),
+    );
+    app.draw(<AppNavigatorContainer screens={screens} />);
+    await turn();
+    expect(app.ofType(START_TRAINING)).toHaveLength(1);
+    expect(screen.getByTestId('training.loading')).not.toBeNull();
+    await act(async () => {
+      store.dispatch({ type: KDM_CONNECTION_STATE_CHANGE, payload: 'connected' });
+      store.dispatch({
+        type: KDM_CALIBRATION_SUCCEEDED,
+        payload: { pressureOffset: 0, pressureAnomalyCutoff: 0.1 },
+      });
+    });
+    await turn();
+    expect(screen.getByTestId('training.running')).not.toBeNull();
+    expect(app.ofType(SOUND_PLAY_REQUEST).map((a) => a.payload)).toEqual([
+      { sound: 'exhale_squeeze_02_', soundType: 'instruction' },
+    ]);
+    // Emptying the lungs: the circle, no power gauge; 30 breaths left.
+    expect(screen.getByTestId('training.circle')).not.toBeNull();
+    expect(screen.getByTestId('training.power.hidden')).not.toBeNull();
+    expect(screen.getByTestId('training.breathsCounter.left').textContent).toBe('30');
+  });
+
+  it('shows the finished training with its grade, and Done leads home', async () => {
+    const app = appOnFakes();
+    const { store } = app;
+    const breath = {
+      startTime: 0,
+      direction: 'Inspiratory',
+      volume: 3000,
+      time: 1000,
+      maxPressure: -40,
+      maxFlow: 3,
+      averagePressure: 20,
+      averageFlow: 2,
+      isValid: true,
+    };
+    const record = {
+      datePerformed: new Date(2024, 4, 10, 9, 5).getTime(),
+      program: 'InspiratoryFoundationTraining',
+      level: 'beginner',
+      totalTime: 60000,
+      responseData: [],
+      score: 0,
+      breaths: [
+        { ...breath, direction: 'Expiratory', work: 0 },
+        { ...breath, work: 3, targetWork: 5, collectMetrics: ['work'] },
+        { ...breath, work: 3, targetWork: 5, collectMetrics: ['work'] },
+      ],
+    };
+    store.dispatch({ type: TRAINING_DONE, payload: record });
+    store.dispatch(resetStack([navigate('Home'), navigate('TrainingSessionResultScreen')], 1));
+    app.draw(<AppNavigatorContainer screens={screens} />);
+    await turn();
+    expect(screen.getByTestId('trainingResult.grade').textContent).toBe('FAIR');
+    expect(screen.getByTestId('trainingResult.metric.0').textContent).toContain('6.0');
+    expect(screen.queryByTestId('trainingResult.metric.0.change')).toBeNull();
+    fireEvent.click(screen.getByTestId('trainingResult.details'));
+    expect(screen.getAllByTestId(/^trainingResult\.breath\.\d$/)).toHaveLength(2);
+    expect(screen.getByTestId('trainingResult.breath.0').textContent).toContain('FAIR');
+    fireEvent.click(screen.getByTestId('trainingResult.done'));
+    await turn();
+    expect(store.getState().navigation.routes.map((r) => r.routeName)).toEqual(['Home']);
+  });
+});
