@@ -105,10 +105,10 @@ describe('game result', () => {
       />,
     );
     fireEvent.click(screen.getByTestId('gameResult.deleteButton'));
-    fireEvent.click(screen.getByTestId('gameResult.keep'));
-    expect(screen.queryByTestId('gameResult.deleteConfirmation')).toBeNull();
+    fireEvent.click(screen.getByTestId('result.deleteModal.keep'));
+    expect(screen.queryByTestId('result.deleteModal')).toBeNull();
     fireEvent.click(screen.getByTestId('gameResult.deleteButton'));
-    fireEvent.click(screen.getByTestId('gameResult.delete'));
+    fireEvent.click(screen.getByTestId('result.deleteModal.delete'));
     expect(deleteGameSession.mock.calls).toEqual([[record.datePerformed]]);
   });
 

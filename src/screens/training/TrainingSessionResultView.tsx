@@ -19,7 +19,7 @@ import {
   RootView,
 } from '../../ui';
 import { BreathDetailsComponent } from './BreathDetailsComponent';
-import { DeleteTrainingConfirmation } from './DeleteTrainingConfirmation';
+import { DeleteTrainingSessionModal } from '../lungTest';
 import { completedMinutes, metricCards, trainingGrade } from './foundationResult';
 import { ResultMetricComponent } from './ResultMetricComponent';
 
@@ -135,7 +135,7 @@ export function TrainingSessionResultView(props: TrainingSessionResultViewProps)
         />
       </View>
       {confirmDelete && (
-        <DeleteTrainingConfirmation
+        <DeleteTrainingSessionModal
           onKeep={() => setConfirmDelete(false)}
           onDelete={() => {
             setConfirmDelete(false);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Button, Colors, Icon, List, LoadingOverlay, Metrics, RootView } from '../../../ui';
 import { FlowGraph } from '../../session/widgets';
-import { GameDeleteConfirmation } from './GameDeleteConfirmation';
+import { DeleteTrainingSessionModal } from '../../lungTest';
 import {
   flowRange,
   gameFlowPoints,
@@ -88,7 +88,7 @@ export function GameSessionResultView({
         </View>
       </ScrollView>
       {showConfirmDeletionModal && (
-        <GameDeleteConfirmation
+        <DeleteTrainingSessionModal
           onKeep={() => setShowConfirmDeletionModal(false)}
           onDelete={() => {
             setShowConfirmDeletionModal(false);
