@@ -14,6 +14,7 @@ export type {
 export { useDeviceType, usePalette } from './usePalette';
 
 export { RootView, type RootViewProps } from './components/RootView';
+export { ValueWheel, type ValueWheelProps } from './components/ValueWheel';
 export { Background, type BackgroundProps } from './components/Background';
 export { BackButton, type BackButtonProps } from './components/BackButton';
 export { Button, Button as OptionalButton, type ButtonProps } from './components/Button';

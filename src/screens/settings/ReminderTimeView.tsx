@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../frame';
-import { Button, Colors, Fonts, RootView } from '../../ui';
+import { Button, Colors, Fonts, RootView, ValueWheel } from '../../ui';
 import { HOUR_LABELS, MINUTE_LABELS } from './reminderTime';
-import { TimeWheel } from './TimeWheel';
 
 export interface ReminderTimeViewProps {
   hour: number;
@@ -34,14 +33,14 @@ export function ReminderTimeView({
           {translate('settingsSelectReminder')}
         </Text>
         <View style={styles.wheels}>
-          <TimeWheel
+          <ValueWheel
             labels={HOUR_LABELS}
             selectedIndex={hour}
             onSelect={onChangeHour}
             testID="reminderTime.hour"
           />
           <Text style={styles.colon}>:</Text>
-          <TimeWheel
+          <ValueWheel
             labels={MINUTE_LABELS}
             selectedIndex={minutes}
             onSelect={onChangeMinutes}

@@ -8,35 +8,38 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Colors, Fonts } from '../../ui';
+import { Colors, Fonts } from '../theme';
 
-export interface TimeWheelProps {
+export interface ValueWheelProps {
   labels: readonly string[];
   selectedIndex: number;
   onSelect: (index: number) => void;
   testID: string;
+  /** `large` for a wheel alone in its row (times), `compact` for wheels that share one (dates). */
+  variant?: 'large' | 'compact';
 }
 
-const ITEM = 44;
 const VISIBLE = 5;
-const PAD = ITEM * Math.floor(VISIBLE / 2);
+const ITEM = { large: 44, compact: 36 } as const;
 // The web reports no end of a scroll: the wheel settles once it has been still this long.
 const SETTLE_MS = 120;
 
 /** A wheel of values: turned by scrolling, or a value pressed; the chosen one sits in the band. */
-export function TimeWheel({ labels, selectedIndex, onSelect, testID }: TimeWheelProps) {
+export function ValueWheel({ labels, selectedIndex, onSelect, testID, variant = 'large' }: ValueWheelProps) {
+  const item = ITEM[variant];
+  const look = variant === 'large' ? large : compact;
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    scroller.current?.scrollTo({ y: selectedIndex * ITEM, animated: false });
-  }, [selectedIndex]);
+    scroller.current?.scrollTo({ y: selectedIndex * item, animated: false });
+  }, [selectedIndex, item]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const settleAt = (offset: number) => {
-    const index = Math.min(labels.length - 1, Math.max(0, Math.round(offset / ITEM)));
+    const index = Math.min(labels.length - 1, Math.max(0, Math.round(offset / item)));
     if (index !== selectedIndex) onSelect(index);
-    else scroller.current?.scrollTo({ y: index * ITEM, animated: true });
+    else scroller.current?.scrollTo({ y: index * item, animated: true });
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.y;
@@ -44,27 +47,28 @@ export function TimeWheel({ labels, selectedIndex, onSelect, testID }: TimeWheel
     settleTimer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
   };
 
+  const pad = item * Math.floor(VISIBLE / 2);
   return (
-    <View style={styles.wheel} testID={testID}>
-      <View style={styles.band} pointerEvents="none" />
+    <View style={[look.wheel, { height: item * VISIBLE }]} testID={testID}>
+      <View style={[look.band, { top: pad, height: item }]} pointerEvents="none" />
       <ScrollView
         ref={scroller}
         showsVerticalScrollIndicator={false}
-        snapToInterval={ITEM}
+        snapToInterval={item}
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={{ paddingVertical: pad }}
       >
         {labels.map((label, index) => (
           <Pressable
             key={label}
             onPress={() => onSelect(index)}
-            style={styles.item}
+            style={[styles.item, { height: item }]}
             testID={`${testID}.${label}`}
             aria-selected={index === selectedIndex}
           >
-            <Text style={[styles.label, index === selectedIndex && styles.chosen]}>{label}</Text>
+            <Text style={[look.label, index === selectedIndex && look.chosen]}>{label}</Text>
           </Pressable>
         ))}
       </ScrollView>
@@ -73,19 +77,21 @@ export function TimeWheel({ labels, selectedIndex, onSelect, testID }: TimeWheel
 }
 
 const styles = StyleSheet.create({
-  wheel: { width: 96, height: ITEM * VISIBLE, overflow: 'hidden' },
-  content: { paddingVertical: PAD },
-  band: {
-    position: 'absolute',
-    top: PAD,
-    left: 8,
-    right: 8,
-    height: ITEM,
-    borderTopWidth: 1,
-    borderBottomWidth: 1,
-    borderColor: 'rgba(255,255,255,0.45)',
-  },
-  item: { height: ITEM, alignItems: 'center', justifyContent: 'center' },
+  item: { alignItems: 'center', justifyContent: 'center' },
+});
+
+const band = { position: 'absolute', borderTopWidth: 1, borderBottomWidth: 1 } as const;
+
+const large = StyleSheet.create({
+  wheel: { width: 96, overflow: 'hidden' },
+  band: { ...band, left: 8, right: 8, borderColor: 'rgba(255,255,255,0.45)' },
   label: { color: Colors.lightgray, fontFamily: Fonts.family.regular, fontSize: 20 },
   chosen: { color: Colors.white, fontFamily: Fonts.family.bold, fontWeight: 'bold', fontSize: 24 },
+});
+
+const compact = StyleSheet.create({
+  wheel: { flex: 1, overflow: 'hidden' },
+  band: { ...band, left: 4, right: 4, borderColor: 'rgba(255,255,255,0.35)' },
+  label: { color: Colors.lightgray, fontFamily: Fonts.family.regular, fontSize: Fonts.size.medium },
+  chosen: { color: Colors.white, fontFamily: Fonts.family.bold, fontWeight: 'bold' },
 });
