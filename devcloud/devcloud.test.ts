@@ -116,7 +116,10 @@ describe('the client against the cloud stand-in', () => {
     await services.kavoriaUnauthenticatedAPIClient.register(user);
     const video = await services.cloudApi.getRemoteVideoUrl('lungtest1', 'en');
     expect(video.doesVideoExist).toBe(true);
-    expect((await fetch(video.videoUrl!)).headers.get('content-type')).toBe('video/webm');
+    const clip = await fetch(video.videoUrl!);
+    expect(clip.headers.get('content-type')).toBe('video/webm');
+    // The app's isolated pages play a clip from another origin only with this.
+    expect(clip.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     expect(await services.cloudApi.getRemoteVideoUrl('..%2Fpackage', 'en')).toEqual({
       doesVideoExist: false,
       videoUrl: null,

@@ -39,7 +39,13 @@ async function serveVideo(context: RouteContext, pathname: string, response: Ser
   const file = join(context.videoDirectory, `${name}.webm`);
   const info = VIDEO_KEY.test(name) ? await stat(file).catch(() => undefined) : undefined;
   if (!info?.isFile()) throw new HttpError(404, { message: 'Not found' });
-  response.writeHead(200, { 'Content-Type': 'video/webm', 'Content-Length': info.size });
+  // The app's pages are cross-origin isolated (for its database worker); a clip from another origin
+  // plays there only when it says it may be embedded anywhere.
+  response.writeHead(200, {
+    'Content-Type': 'video/webm',
+    'Content-Length': info.size,
+    'Cross-Origin-Resource-Policy': 'cross-origin',
+  });
   createReadStream(file).pipe(response);
 }
 

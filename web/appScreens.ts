@@ -30,6 +30,7 @@ import {
   TestSessionScreen,
   TrainingSessionResultScreen,
   TrainingSessionScreen,
+  VideoPlayerScreen,
   WelcomeScreen,
 } from '../src/screens';
 
@@ -64,4 +65,5 @@ export const appScreens: ScreenRegistry = {
   SessionSetupScreen,
   SessionPlayerScreen,
   DisconnectedTrainingSession: DisconnectedSessionPlayer,
+  VideoPlayerScreen,
 };

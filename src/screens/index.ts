@@ -17,3 +17,4 @@ export * from './training';
 export * from './discover';
 export * from './settings';
 export * from './deviceless';
+export * from './video';

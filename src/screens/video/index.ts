@@ -1,0 +1,1 @@
+export { VideoPlayerScreen, nextScreenAction, playableSource } from './VideoPlayerScreen';
