@@ -26,12 +26,12 @@ const EMPTY_LIST_SQL: Partial<Record<FieldKind, string>> = {
 export const quote = (identifier: string) => `"${identifier}"`;
 
 /** A column's declaration; `added` leaves out what SQLite cannot add to a table that has rows. */
-export function columnSql(name: string, spec: FieldSpec, added = false): string {
-  const parts = [quote(name), SQL_TYPE[spec.kind]];
-  if (spec.rule === 'key' && !added) parts.push('NOT NULL UNIQUE');
-  if (spec.rule === 'required' && !added) parts.push('NOT NULL');
-  if (spec.rule === 'default') parts.push(`NOT NULL DEFAULT ${Number(spec.default)}`);
-  if (spec.rule === 'list') parts.push(`NOT NULL DEFAULT ${EMPTY_LIST_SQL[spec.kind]}`);
+export function columnSql(name: string, definition: FieldSpec, added = false): string {
+  const parts = [quote(name), SQL_TYPE[definition.kind]];
+  if (definition.rule === 'key' && !added) parts.push('NOT NULL UNIQUE');
+  if (definition.rule === 'required' && !added) parts.push('NOT NULL');
+  if (definition.rule === 'default') parts.push(`NOT NULL DEFAULT ${Number(definition.default)}`);
+  if (definition.rule === 'list') parts.push(`NOT NULL DEFAULT ${EMPTY_LIST_SQL[definition.kind]}`);
   return parts.join(' ');
 }
 
@@ -77,23 +77,26 @@ function valueSchema(kind: FieldKind): z.ZodType<Exclude<FieldValue, null>> {
  * The check of a given value. On create an absent value takes the default, becomes null when optional
  * and fails when required; on update a value given without value can only clear an optional field.
  */
-export function inputSchema(spec: FieldSpec, mode: 'create' | 'update'): z.ZodType<FieldValue> {
-  const value = valueSchema(spec.kind);
-  if (spec.rule === 'list') return value.nullish().transform((given) => given ?? []);
-  if (spec.rule === 'optional') return value.nullish().transform((given) => given ?? null);
-  if (spec.rule === 'default' && mode === 'create') {
+export function inputSchema(definition: FieldSpec, mode: 'create' | 'update'): z.ZodType<FieldValue> {
+  const value = valueSchema(definition.kind);
+  if (definition.rule === 'list') return value.nullish().transform((given) => given ?? []);
+  if (definition.rule === 'optional') return value.nullish().transform((given) => given ?? null);
+  if (definition.rule === 'default' && mode === 'create') {
     return value
       .nullish()
-      .transform((given) => given ?? (spec.kind === 'bool' ? Boolean(spec.default) : spec.default) ?? null);
+      .transform(
+        (given) =>
+          given ?? (definition.kind === 'bool' ? Boolean(definition.default) : definition.default) ?? null,
+      );
   }
   return value;
 }
 
-export function toSql(spec: FieldSpec, value: FieldValue): SqlValue {
+export function toSql(definition: FieldSpec, value: FieldValue): SqlValue {
   if (value === null) return null;
-  if (spec.kind === 'bool') return value ? 1 : 0;
-  if (spec.kind === 'floatList') return encodeFloats(value as number[]);
-  if (spec.kind === 'intList' || spec.kind === 'stringList') return JSON.stringify(value);
+  if (definition.kind === 'bool') return value ? 1 : 0;
+  if (definition.kind === 'floatList') return encodeFloats(value as number[]);
+  if (definition.kind === 'intList' || definition.kind === 'stringList') return JSON.stringify(value);
   return value as number | string;
 }
 
@@ -137,9 +140,9 @@ function storedSchema(kind: FieldKind): z.ZodType<Exclude<FieldValue, null>> {
 export function rowSchema<S extends SchemaSpec>(schema: S, columns: readonly (keyof S['fields'] & string)[]) {
   const shape: Record<string, z.ZodType<FieldValue>> = {};
   for (const name of columns) {
-    const spec = schema.fields[name] as FieldSpec;
-    const stored = storedSchema(spec.kind);
-    shape[name] = spec.rule === 'optional' ? stored.nullable() : stored;
+    const definition = schema.fields[name] as FieldSpec;
+    const stored = storedSchema(definition.kind);
+    shape[name] = definition.rule === 'optional' ? stored.nullable() : stored;
   }
   return z.object(shape);
 }

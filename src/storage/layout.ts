@@ -14,7 +14,7 @@ export function createTableSql(schema: SchemaSpec): string {
     columns.push(`${quote(owner.column)} INTEGER NOT NULL ${parent}`);
     if (owner.ordered) columns.push(`"position" INTEGER NOT NULL`);
   }
-  for (const [name, spec] of Object.entries(schema.fields)) columns.push(columnSql(name, spec));
+  for (const [name, definition] of Object.entries(schema.fields)) columns.push(columnSql(name, definition));
   if (owner) columns.push(`UNIQUE (${quote(owner.column)}${owner.ordered ? ', "position"' : ''})`);
   // STRICT: SQLite refuses a value of the wrong type instead of keeping it.
   return `CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${columns.join(', ')}) STRICT`;
@@ -37,10 +37,10 @@ async function addedColumns(db: SqlDatabase): Promise<SqlStatement[]> {
     const existing = await db.select('SELECT name FROM pragma_table_info(?)', [schema.name]);
     if (existing.length === 0) continue;
     const names = new Set(existing.map((row) => row.name));
-    for (const [name, spec] of Object.entries(schema.fields) as [string, FieldSpec][]) {
+    for (const [name, definition] of Object.entries(schema.fields) as [string, FieldSpec][]) {
       if (!names.has(name))
         statements.push({
-          sql: `ALTER TABLE ${quote(schema.name)} ADD COLUMN ${columnSql(name, spec, true)}`,
+          sql: `ALTER TABLE ${quote(schema.name)} ADD COLUMN ${columnSql(name, definition, true)}`,
         });
     }
   }

@@ -188,13 +188,13 @@ const LIST_ELEMENT: Partial<Record<FieldKind, string>> = {
 export function describeSchemas(): SchemaDescription[] {
   return SCHEMAS.map((schema) => {
     const properties: Record<string, PropertyDescription> = {};
-    for (const [name, spec] of Object.entries(schema.fields)) {
-      const element = LIST_ELEMENT[spec.kind];
+    for (const [name, definition] of Object.entries(schema.fields)) {
+      const element = LIST_ELEMENT[definition.kind];
       properties[name] = {
-        type: element ? 'list' : spec.kind === 'key' ? 'int' : spec.kind,
-        optional: spec.rule === 'optional',
+        type: element ? 'list' : definition.kind === 'key' ? 'int' : definition.kind,
+        optional: definition.rule === 'optional',
         ...(element ? { objectType: element } : {}),
-        ...(spec.rule === 'default' ? { default: spec.default } : {}),
+        ...(definition.rule === 'default' ? { default: definition.default } : {}),
       };
     }
     for (const [name, link] of Object.entries(schema.links ?? {})) {

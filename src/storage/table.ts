@@ -22,8 +22,8 @@ function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
 export function checkNew(schema: SchemaSpec, record: unknown): Values {
   if (!isRecord(record)) throw new InvalidRecordError(`${schema.name}: not a record`);
   const values: Values = {};
-  for (const [name, spec] of fieldsOf(schema)) {
-    const checked = inputSchema(spec, 'create').safeParse(record[name]);
+  for (const [name, definition] of fieldsOf(schema)) {
+    const checked = inputSchema(definition, 'create').safeParse(record[name]);
     if (!checked.success) throw invalid(schema, name, checked.error);
     values[name] = checked.data;
   }
@@ -34,9 +34,9 @@ export function checkNew(schema: SchemaSpec, record: unknown): Values {
 export function checkChanges(schema: SchemaSpec, partial: unknown, except: readonly string[] = []): Values {
   if (!isRecord(partial)) throw new InvalidRecordError(`${schema.name}: not a record`);
   const values: Values = {};
-  for (const [name, spec] of fieldsOf(schema)) {
+  for (const [name, definition] of fieldsOf(schema)) {
     if (except.includes(name) || !Object.hasOwn(partial, name)) continue;
-    const checked = inputSchema(spec, 'update').safeParse(partial[name]);
+    const checked = inputSchema(definition, 'update').safeParse(partial[name]);
     if (!checked.success) throw invalid(schema, name, checked.error);
     values[name] = checked.data;
   }
