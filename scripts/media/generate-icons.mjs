@@ -42,6 +42,8 @@ const icons = {
   Close_cross_only: [M.cross, white],
   Close_cross_only_light: [M.cross, gray],
   close_large: [`${ring(12, 12, 10.5)}${M.crossSmall}`, white],
+  checkmark_large: [`${ring(12, 12, 10.5)}${M.checkSmall}`, white],
+  dropdown: [M.caretDown, white],
   Disconnected_Close: [`${ring(12, 12, 9.5)}${M.crossSmall}`, blue],
   cross_error: [`${ring(12, 12, 9.5)}${M.crossSmall}`, red],
   Checkmark: [M.check, white],
@@ -147,6 +149,11 @@ const icons = {
   goalRespiratoryStrength: [`${M.lungs}${solid('M12 0.8l2.2 2.4h-4.4z')}`, white],
   goalVitalLungCapacity: [`${M.lungs}${thinRing(12, 12, 11.3)}`, white],
   goalAnaerobicTolerance: [M.stopwatch, white],
+  goalRelaxation: [M.leaf, white],
+  // headers of the single-exercise lists and of the ongoing programs
+  single: [M.person, white],
+  instantPerformance: [M.bolt, white],
+  Ongoing: [`${M.refresh}${disc(12, 12, 1.6)}`, white],
 
   // decorative background of the device-less Discover list
   Disconnected_Discover_Background: [

@@ -29,8 +29,7 @@ export function GameOverDialog({
       line={pointsLine(points)}
       buttons={[
         { icon: 'refresh', size: 100, onPress: onRestart, testID: 'game.over.restart' },
-        // The icon set has no "checkmark_large"; an unknown name would leave the button blank.
-        { icon: 'Checkmark_white', size: 95, onPress: onDone, testID: 'game.over.done' },
+        { icon: 'checkmark_large', size: 95, onPress: onDone, testID: 'game.over.done' },
       ]}
       testID="game.over"
     />

@@ -31,8 +31,7 @@ export interface SessionControlBarViewProps {
   onPressCancel: () => void;
 }
 
-// The icon set has no `dropdown` drawing; this arrow says the same.
-export const CLOSE_PANEL_ICON = 'ArrowDown';
+export const CLOSE_PANEL_ICON = 'dropdown';
 
 /** Close, play or pause, and sound; the sound panel; the cancel question. */
 export function SessionControlBarView(props: SessionControlBarViewProps) {
