@@ -158,6 +158,16 @@ describe('catalogFormProblems', () => {
     ],
     ['a visible void text', { ...good, __VOID__: '-' }, '"__VOID__" must read ""'],
     ['a one-blank key that is empty', { ...good, ' ': '' }, '" " must read " "'],
+    [
+      'a closed text with its own full stop',
+      { ...good, _email_title: 'E-mail.' },
+      '"_email_title" must end on its last word: the screen closes it',
+    ],
+    [
+      'a joined text with a blank at its edge',
+      { ...good, min: ' min' },
+      '"min" must have no blank at its edges: the screen joins it with one',
+    ],
   ])('reports %s', (_fault, catalog, problem) => {
     expect(problems(catalog)).toContain(problem);
   });

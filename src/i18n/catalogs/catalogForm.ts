@@ -78,21 +78,69 @@ function keySetProblems(keys: readonly string[], expected: readonly string[]): s
   return at === -1 ? [] : [`key ${at + 1} is "${keys[at]}" where the common order has "${expected[at]}"`];
 }
 
+/** Texts a screen closes itself (it adds the full stop or mark): they end on their last word. */
+export const CLOSED_TEXT_KEYS = [
+  '_login_ErrorInvalidEmail',
+  '_login_ErrorInvalidPassword',
+  'createProfileErrorInvalidFullname',
+  'createProfileErrorInvalidHeight',
+  'createProfileErrorInvalidBirthday',
+  'createProfileErrorInvalidGender',
+  '_register_full_name_title',
+  '_email_title',
+  '_password_title',
+  'i_am',
+  'birthday_title',
+  'createProfileHeightTitle',
+  'createProfileWeightTitle',
+] as const;
+
+/** Texts a screen joins to others with a blank of its own: they have no blank at their edges. */
+export const JOINED_TEXT_KEYS = [
+  '_connectSwipeText1',
+  '_connectSwipeText2',
+  '_seeHowText1',
+  '_seeHowText2',
+  '_thirdscreenText1',
+  '_thirdscreenText2',
+  'Day',
+  'days',
+  'min',
+  'youGotPoints',
+  'gamePoints',
+  'Its the first time are doing the',
+  'session',
+] as const;
+
+// A last word may end in a combining mark (Devanagari vowel signs, for instance).
+const LAST_WORD = /[\p{L}\p{M}]$/u;
+
 function conventionProblems(catalog: MessageCatalog): string[] {
   const fixed: [string, string][] = [
     ['__VOID__', ''],
     ['trainingProgramWizardTitle', ''],
     [' ', ' '],
   ];
-  return fixed
-    .filter(([key, text]) => Object.hasOwn(catalog, key) && catalog[key] !== text)
-    .map(([key, text]) => `"${key}" must read ${JSON.stringify(text)}`);
+  const held = (key: string) => textAt(catalog, key);
+  return [
+    ...fixed
+      .filter(([key, text]) => Object.hasOwn(catalog, key) && catalog[key] !== text)
+      .map(([key, text]) => `"${key}" must read ${JSON.stringify(text)}`),
+    ...CLOSED_TEXT_KEYS.filter((key) => {
+      const text = held(key);
+      return text !== undefined && !LAST_WORD.test(text);
+    }).map((key) => `"${key}" must end on its last word: the screen closes it`),
+    ...JOINED_TEXT_KEYS.filter((key) => {
+      const text = held(key);
+      return text !== undefined && text !== text.trim();
+    }).map((key) => `"${key}" must have no blank at its edges: the screen joins it with one`),
+  ];
 }
 
 /**
  * What is wrong with the form of a catalog beside English: every key an English text key, no full stop
  * in a key, groups whole, exactly the expected keys in the common order, the placeholders of the
- * English text, and the empty and one-blank texts. An empty list means the catalog is well formed.
+ * English text, the empty and one-blank texts, and the texts that screens close or join. An empty list means the catalog is well formed.
  */
 export function catalogFormProblems(
   catalog: MessageCatalog,

@@ -384,42 +384,6 @@ describe('joined and closed texts', () => {
     expect(daText('accountSettingsResetPasswordEmailSend')).toMatch(/\S $/);
   });
 
-  it.each([
-    '_login_ErrorInvalidEmail',
-    '_login_ErrorInvalidPassword',
-    'createProfileErrorInvalidFullname',
-    'createProfileErrorInvalidHeight',
-    'createProfileErrorInvalidBirthday',
-    'createProfileErrorInvalidGender',
-    '_register_full_name_title',
-    '_email_title',
-    '_password_title',
-    'i_am',
-    'birthday_title',
-    'createProfileHeightTitle',
-    'createProfileWeightTitle',
-  ])('%s ends with its last word, for the screen to close it', (key) => {
-    expect(daText(key)).toMatch(/\p{L}$/u);
-  });
-
-  it.each([
-    '_connectSwipeText1',
-    '_connectSwipeText2',
-    '_seeHowText1',
-    '_seeHowText2',
-    '_thirdscreenText1',
-    '_thirdscreenText2',
-    'Day',
-    'days',
-    'min',
-    'youGotPoints',
-    'gamePoints',
-    'Its the first time are doing the',
-    'session',
-  ])('%s has no blank at its edges, for the screen to join it with one', (key) => {
-    expect(daText(key)).toBe(daText(key).trim());
-  });
-
   it('prints the program progress under the count, beginning with "af"', () => {
     expect(daText('daysIntoTheProgram')).toMatch(/^af \{\{maxProgression\}\} /);
     expect(daText('sessionsIntoTheProgram')).toBe('af {{maxProgression}}');

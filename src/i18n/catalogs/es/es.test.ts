@@ -386,42 +386,6 @@ describe('joined and closed texts', () => {
     expect(esText('accountSettingsResetPasswordEmailSend')).toMatch(/\S $/);
   });
 
-  it.each([
-    '_login_ErrorInvalidEmail',
-    '_login_ErrorInvalidPassword',
-    'createProfileErrorInvalidFullname',
-    'createProfileErrorInvalidHeight',
-    'createProfileErrorInvalidBirthday',
-    'createProfileErrorInvalidGender',
-    '_register_full_name_title',
-    '_email_title',
-    '_password_title',
-    'i_am',
-    'birthday_title',
-    'createProfileHeightTitle',
-    'createProfileWeightTitle',
-  ])('%s ends with its last word, for the screen to close it', (key) => {
-    expect(esText(key)).toMatch(/\p{L}$/u);
-  });
-
-  it.each([
-    '_connectSwipeText1',
-    '_connectSwipeText2',
-    '_seeHowText1',
-    '_seeHowText2',
-    '_thirdscreenText1',
-    '_thirdscreenText2',
-    'Day',
-    'days',
-    'min',
-    'youGotPoints',
-    'gamePoints',
-    'Its the first time are doing the',
-    'session',
-  ])('%s has no blank at its edges, for the screen to join it with one', (key) => {
-    expect(esText(key)).toBe(esText(key).trim());
-  });
-
   it('opens the first-time notice with the ordinal of both genders', () => {
     expect(esText('Its the first time are doing the')).toContain('primer/a');
   });

@@ -254,25 +254,6 @@ describe('joined and closed texts', () => {
     expect(itText('_welcome_terms_text_and')).toMatch(/^ \S.*\S $/);
   });
 
-  it.each(['_connectSwipeText1', '_connectSwipeText2', '_seeHowText1', '_seeHowText2', 'Day', 'min'])(
-    '%s has no blank at its edges, for the screen to join it with one',
-    (key) => {
-      expect(itText(key)).toBe(itText(key).trim());
-    },
-  );
-
-  it.each([
-    '_login_ErrorInvalidEmail',
-    '_login_ErrorInvalidPassword',
-    '_register_full_name_title',
-    '_email_title',
-    '_password_title',
-    'i_am',
-    'birthday_title',
-  ])('%s ends with its last word, for the screen to close it', (key) => {
-    expect(itText(key)).toMatch(/\p{L}$/u);
-  });
-
   it.each(['_email_title', '_password_title', 'login_title'])('%s is one line of its own', (key) => {
     expect(itText(key)).toMatch(/^[^\n\r]+$/);
   });

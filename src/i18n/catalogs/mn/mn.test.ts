@@ -177,24 +177,6 @@ describe('joined and closed texts', () => {
     expect(mnText(key)).toMatch(/^\p{Script=Han}.*\p{Script=Han}$|^\p{Script=Han}$/u);
   });
 
-  it.each([
-    '_login_ErrorInvalidEmail',
-    '_login_ErrorInvalidPassword',
-    'createProfileErrorInvalidFullname',
-    'createProfileErrorInvalidHeight',
-    'createProfileErrorInvalidBirthday',
-    'createProfileErrorInvalidGender',
-    '_register_full_name_title',
-    '_email_title',
-    '_password_title',
-    'i_am',
-    'birthday_title',
-    'createProfileHeightTitle',
-    'createProfileWeightTitle',
-  ])('%s ends with its last character, for the screen to close it', (key) => {
-    expect(mnText(key)).toMatch(/[\p{Script=Han}\p{L}]$/u);
-  });
-
   it('prints the program progress under the count, beginning with 的', () => {
     expect(mnText('daysIntoTheProgram')).toMatch(/^的\{\{maxProgression\}\}\p{Script=Han}$/u);
     expect(mnText('sessionsIntoTheProgram')).toBe('的{{maxProgression}}');

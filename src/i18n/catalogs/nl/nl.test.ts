@@ -348,42 +348,6 @@ describe('joined and closed texts', () => {
     expect(nlText('dailyTitle0')).toMatch(/^ \S/);
   });
 
-  it.each([
-    '_login_ErrorInvalidEmail',
-    '_login_ErrorInvalidPassword',
-    'createProfileErrorInvalidFullname',
-    'createProfileErrorInvalidHeight',
-    'createProfileErrorInvalidBirthday',
-    'createProfileErrorInvalidGender',
-    '_register_full_name_title',
-    '_email_title',
-    '_password_title',
-    'i_am',
-    'birthday_title',
-    'createProfileHeightTitle',
-    'createProfileWeightTitle',
-  ])('%s ends with its last word, for the screen to close it', (key) => {
-    expect(nlText(key)).toMatch(/\p{L}$/u);
-  });
-
-  it.each([
-    '_connectSwipeText1',
-    '_connectSwipeText2',
-    '_seeHowText1',
-    '_seeHowText2',
-    '_thirdscreenText1',
-    '_thirdscreenText2',
-    'Day',
-    'days',
-    'min',
-    'youGotPoints',
-    'gamePoints',
-    'Its the first time are doing the',
-    'session',
-  ])('%s has no blank at its edges, for the screen to join it with one', (key) => {
-    expect(nlText(key)).toBe(nlText(key).trim());
-  });
-
   it('gives sixteen Dutch reminder pairs, each a single text', () => {
     const keys = Array.from({ length: 16 }, (_, n) => [`dailyTitle${n}`, `dailyNotification${n}`]).flat();
     const wrong = keys.filter(

@@ -294,16 +294,6 @@ describe('joined and closed texts', () => {
     expect(ptText('_welcome_terms_text')).toMatch(/\S $/);
     expect(ptText('_welcome_terms_text_and')).toMatch(/^ \S.*\S $/);
   });
-
-  it.each([
-    '_login_ErrorInvalidEmail',
-    '_login_ErrorInvalidPassword',
-    '_register_full_name_title',
-    '_email_title',
-    '_password_title',
-  ])('%s ends with its last word, for the screen to close it', (key) => {
-    expect(ptText(key)).toMatch(/\p{L}$/u);
-  });
 });
 
 describe('lookup with Portuguese active', () => {

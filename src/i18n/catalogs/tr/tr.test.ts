@@ -338,13 +338,6 @@ describe('placeholders, joined and closed texts', () => {
       expect(trText(key)).toBe(trText(key).trim());
     },
   );
-
-  it.each(['_login_ErrorInvalidPassword', '_email_title', '_password_title'])(
-    '%s ends with its last word, for the screen to close it',
-    (key) => {
-      expect(trText(key)).toMatch(/\p{L}$/u);
-    },
-  );
 });
 
 describe('lookup with Turkish active', () => {
