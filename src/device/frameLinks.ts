@@ -12,6 +12,7 @@ export {
   TRAINING_DONE,
   goBack,
   navigate,
+  waitOnClock,
 } from '../frame';
 
 import { KSC_PAUSE } from '../frame';

@@ -1,7 +1,13 @@
 import type { UnknownAction } from 'redux';
 import { call, put } from 'typed-redux-saga';
-import { isStackRouteName, navigate, resetStack, updateDeviceType, type StackRouteName } from '../../frame';
-import { clockDelay } from './clockDelay';
+import {
+  isStackRouteName,
+  navigate,
+  resetStack,
+  updateDeviceType,
+  type StackRouteName,
+  waitOnClock,
+} from '../../frame';
 import { accountContext, checkedPayload } from './context';
 import { deviceChoiceRequest } from './payloads';
 
@@ -44,6 +50,6 @@ export function* navigateFromChooseDeviceScreenAndChooseBottomTab(action: Unknow
       return;
     }
   }
-  yield* call(clockDelay, clock, STACK_RESET_PAUSE_MS);
+  yield* call(waitOnClock, clock, STACK_RESET_PAUSE_MS);
   yield* put(stackOf(routes));
 }

@@ -1,9 +1,8 @@
 import type { Action, UnknownAction } from 'redux';
 import { call, put, race } from 'typed-redux-saga';
-import { responseFailedAction, responseSuccessAction } from '../../frame';
+import { responseFailedAction, responseSuccessAction, waitOnClock } from '../../frame';
 import { translate } from '../../i18n';
 import { InvalidCredentialsError } from '../errors';
-import { clockDelay } from './clockDelay';
 import {
   accountContext,
   checkedPayload,
@@ -49,7 +48,7 @@ export function* accountLoginHandler(action: UnknownAction) {
   }
   const { outcome } = yield* race({
     outcome: call(loginOutcome, context, credentials.email, credentials.password),
-    timedOut: call(clockDelay, clock, ACCOUNT_REQUEST_TIMEOUT_MS),
+    timedOut: call(waitOnClock, clock, ACCOUNT_REQUEST_TIMEOUT_MS),
   });
   yield* put(outcome ?? responseFailedAction({ error: translate('_login_loginTimedOut') }));
 }

@@ -7,8 +7,8 @@ import {
   NO_INTERNET_LOGIN,
   updateUserProfileFailed,
   updateUserProfileSucceed,
+  waitOnClock,
 } from '../../frame';
-import { clockDelay } from './clockDelay';
 import {
   accountContext,
   checkedPayload,
@@ -83,7 +83,7 @@ export function* updateProfileHandler(action: UnknownAction) {
   };
   const { outcome } = yield* race({
     outcome: call(updateOutcome, context, record),
-    timedOut: call(clockDelay, clock, PROFILE_UPDATE_TIMEOUT_MS),
+    timedOut: call(waitOnClock, clock, PROFILE_UPDATE_TIMEOUT_MS),
   });
   yield* put(outcome ?? updateUserProfileFailed(PROFILE_UPDATE_TIMEOUT_TEXT));
 }

@@ -8,10 +8,10 @@ import {
   setVideoSource,
   type DeviceType,
   type RootState,
+  waitOnClock,
 } from '../../frame';
 import { translate } from '../../i18n';
 import { UserExistsError } from '../errors';
-import { clockDelay } from './clockDelay';
 import {
   accountContext,
   checkedPayload,
@@ -98,7 +98,7 @@ export function* accountRegisterHandler(action: UnknownAction) {
   const deviceType = yield* select((state: RootState) => state.profile.deviceType);
   const { outcome } = yield* race({
     outcome: call(registrationOutcome, context, request.user, deviceType),
-    timedOut: call(clockDelay, clock, ACCOUNT_REQUEST_TIMEOUT_MS),
+    timedOut: call(waitOnClock, clock, ACCOUNT_REQUEST_TIMEOUT_MS),
   });
   if (!outcome) {
     yield* put(responseRegisterFailedAction({ error: translate('_register_registrationTimedOut') }));

@@ -9,10 +9,10 @@ import {
   KSP_SYNC_SESSION_DATA_REQUEST,
   LOGIN_REQUEST_SUCCEDED,
   LOGOUT_REQUEST_SUCCEDED,
+  waitOnClock,
 } from '../../frame';
 import type { Platform } from '../../platform';
 import { recordDatabaseOf } from '../../storage';
-import { clockDelay } from '../accountTasks/clockDelay';
 import { cloudServicesFor, type CloudPorts } from '../cloudServices';
 import { kspInit } from './creators';
 import { monitorNetworkState } from './networkMonitor';
@@ -48,7 +48,7 @@ function* syncTimer(platform: SyncPlatform, context: SyncContext) {
     yield* spawn(ownRun, platform, 'sync', () => startSync(context, false));
     const { ended } = yield* race({
       ended: take([LOGOUT_REQUEST_SUCCEDED, CREDENTIALS_REJECTED]),
-      due: call(clockDelay, platform.clock, yield* call(intervalMs)),
+      due: call(waitOnClock, platform.clock, yield* call(intervalMs)),
     });
     if (ended) return;
   }

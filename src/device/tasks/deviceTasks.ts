@@ -41,11 +41,11 @@ import {
   TRAINING_DONE,
   goBack,
   navigate,
+  waitOnClock,
 } from '../frameLinks';
 import { translate } from '../../i18n';
 import { batteryLevelChannel, deviceStateChannel, readingChannel, type BatteryMemory } from './channels';
 import { collectCalibrationValues } from './collectCalibrationValues';
-import { sleep } from './sleep';
 
 export const FIRMWARE_UPDATE_FAILED_TEXT = 'Failed to update firmware on the device.';
 
@@ -122,7 +122,7 @@ function* calibrationHandler(
 ) {
   try {
     if (action.payload?.delayedCalibration === true)
-      yield* call(sleep, platform.clock, DELAYED_CALIBRATION_WAIT_MS);
+      yield* call(waitOnClock, platform.clock, DELAYED_CALIBRATION_WAIT_MS);
     const values = yield* call(collectCalibrationValues, driver, platform.clock);
     yield* put(calibrationSucceeded(values));
   } catch (error) {

@@ -3,11 +3,10 @@
 // time spent paused is cut out.
 import { call, getContext, put, race, take } from 'typed-redux-saga';
 import { KDM_TRAINING_DATA_RECEIVED, type DeviceReading } from '../../device';
-import { KSC_PAUSE, soundSetLoop } from '../../frame';
+import { KSC_PAUSE, soundSetLoop, waitOnClock } from '../../frame';
 import { pgmEndSession, pgmError } from '../launcher';
 import type { LungState } from '../lungState';
 import { playBackgroundMusicIfEnabled, playVoiceGuideIfEnabled, sessionMusic } from '../voiceGuide';
-import { waitOnClock } from './clockWait';
 import { endFinishing, startFinishing, updateState } from './playerActions';
 import type { PlayerPlatform, ProgramPlayer } from './ProgramPlayer';
 

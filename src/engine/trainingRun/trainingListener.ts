@@ -15,11 +15,11 @@ import {
   navigate,
   resetStack,
   type RootState,
+  waitOnClock,
 } from '../../frame';
 import type { Platform } from '../../platform';
 import { pgmCancelSession, pgmClearSession, trainingDone } from '../launcher';
 import { programSessionCompleted } from '../player/playerActions';
-import { waitOnClock } from '../player/clockWait';
 import { getBaselineMetrics } from '../testRun';
 import { startSession } from './startSession';
 import { trainingBaselineFor } from './trainingBaseline';

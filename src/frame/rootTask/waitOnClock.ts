@@ -1,7 +1,7 @@
 import { CANCEL } from 'redux-saga';
 import type { Clock } from '../../platform';
 
-/** A wait on the platform clock; a cancelled run clears its timer. */
+/** A wait on the platform clock for tasks; a cancelled task clears its timer. */
 export function waitOnClock(clock: Clock, ms: number): Promise<void> {
   let handle: ReturnType<Clock['setTimeout']> | undefined;
   const promise = new Promise<void>((resolve) => {
