@@ -1,71 +1,21 @@
 // The lung test task: brings the trainer to a calibrated stream when a step starts, and ends the step
 // once, when a batch has finished its last segment.
-import { call, getContext, put, race, select, spawn, take, takeLatest } from 'typed-redux-saga';
-import {
-  KDM_CALIBRATION_FAILED,
-  KDM_CALIBRATION_SUCCEEDED,
-  KDM_ERROR,
-  KDM_SCAN_CANCEL,
-  KDM_SET_DEVICE_INFO,
-  KDM_TEST_DATA_RECEIVED,
-  kdmCalibrate,
-  retrieveTestDataBegin,
-  type BatteryWarning,
-} from '../../device';
-import { START_TEST, STOP_TEST, goBack, navigate, resetStack, type RootState } from '../../frame';
-import { translate } from '../../i18n';
+import { call, getContext, put, select, spawn, takeLatest } from 'typed-redux-saga';
+import { KDM_TEST_DATA_RECEIVED, retrieveTestDataBegin } from '../../device';
+import { START_TEST, STOP_TEST, navigate, resetStack, type RootState } from '../../frame';
 import type { Platform } from '../../platform';
 import { stopTest, testDone, testIsFinishing } from '../launcher';
+import { startSession } from '../trainingRun/startSession';
 import { buildTestRecord, isTestRunDone } from './testRecord';
 import type { TestRecord } from './types';
 
 export type TestRunPlatform = Pick<Platform, 'clock' | 'log'>;
 
-const BATTERY_WARNINGS = [
-  'batteryLowMessage',
-  'batteryCriticallyLowMessage',
-] as const satisfies readonly BatteryWarning[];
-
-// Battery warnings travel as device errors too, but they do not end a start (the pairing goes on).
-function isBatteryWarning(text: unknown): boolean {
-  return BATTERY_WARNINGS.some((key) => translate(key) === text);
-}
-
-/** Waits for the connect screen's pairing: true once the trainer is connected. */
-function* waitForTrainer() {
-  for (;;) {
-    const { connected, failed } = yield* race({
-      connected: take(KDM_SET_DEVICE_INFO),
-      cancelled: take(KDM_SCAN_CANCEL),
-      failed: take(KDM_ERROR),
-    });
-    if (connected !== undefined) return true;
-    if (failed !== undefined && isBatteryWarning((failed as { payload?: unknown }).payload)) continue;
-    return false;
-  }
-}
-
 function* startTestHandler() {
   const { log } = yield* getContext<TestRunPlatform>('platform');
   try {
-    const status = yield* select((state: RootState) => state.deviceManager.connectionStatus);
-    if (status !== 'connected') {
-      yield* put(navigate('ConnectDeviceScreen'));
-      if (!(yield* call(waitForTrainer))) {
-        yield* put(stopTest());
-        yield* put(goBack());
-        return;
-      }
-    }
-    yield* put(kdmCalibrate());
     // A failed or stopped calibration leaves the step started without a stream; the screen shows why.
-    const { calibrated } = yield* race({
-      calibrated: take(KDM_CALIBRATION_SUCCEEDED),
-      failed: take(KDM_CALIBRATION_FAILED),
-      stopped: take(STOP_TEST),
-    });
-    if (calibrated === undefined) return;
-    yield* put(retrieveTestDataBegin());
+    yield* call(startSession, retrieveTestDataBegin, STOP_TEST, stopTest());
   } catch (error) {
     log.error('Lung test start failed:', error);
   }

@@ -39,15 +39,16 @@ function* waitForTrainer() {
 
 /**
  * Connects the trainer through the connect screen when it is not connected (a cancelled or failed
- * pairing goes back and ends), calibrates it, and asks for the run's stream with `streamEnableCreator`.
- * A failed calibration, or the run's stop (`stopActionType`) meanwhile, ends the start quietly: the
- * screen shows the calibration state of the device slice.
+ * pairing puts `abandoned`, when given, goes back and ends), calibrates it, and asks for the run's
+ * stream with `streamEnableCreator`. A failed calibration, or the run's stop (`stopActionType`)
+ * meanwhile, ends the start quietly: the screen shows the calibration state of the device slice.
  */
-export function* startSession(streamEnableCreator: () => Action, stopActionType: string) {
+export function* startSession(streamEnableCreator: () => Action, stopActionType: string, abandoned?: Action) {
   const status = yield* select((state: RootState) => state.deviceManager.connectionStatus);
   if (status !== 'connected') {
     yield* put(navigate('ConnectDeviceScreen'));
     if (!(yield* waitForTrainer())) {
+      if (abandoned) yield* put(abandoned);
       yield* put(goBack());
       return;
     }
