@@ -230,7 +230,8 @@ function startRun(state: TestSessionState, action: UnknownAction): TestSessionSt
   };
 }
 
-function appendedTo(list: readonly number[]): number[] {
+/** The run's list to append to in place; the frozen initial list is copied first, once per run. */
+export function appendedTo(list: readonly number[]): number[] {
   return Object.isFrozen(list) ? [...list] : (list as number[]);
 }
 

@@ -25,7 +25,7 @@ import {
   LOAD_TRAINING_SESSION_SUCCESS,
   type StoredRecord,
 } from '../../frame';
-import { newBreathState, type BreathState, type TestBaseline } from '../testRun/testSessionSlice';
+import { appendedTo, newBreathState, type BreathState, type TestBaseline } from '../testRun/testSessionSlice';
 
 /** Work in J, volume in L; 0 where the baseline or the level table gives no number. */
 export interface TrainingRunTarget {
@@ -192,10 +192,6 @@ function changeLevel(state: TrainingSessionState, payload: unknown): TrainingSes
   if (!isRecord(payload) || typeof payload.level !== 'string' || payload.level === '') return state;
   const { level } = payload;
   return { ...state, level, target: targetFor(session, baselineTest, level) };
-}
-
-function appendedTo(list: readonly number[]): number[] {
-  return Object.isFrozen(list) ? [...list] : (list as number[]);
 }
 
 /**
