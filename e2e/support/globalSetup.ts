@@ -5,8 +5,9 @@ import { createDevCloud } from '../../devcloud/server';
 // @ts-expect-error plain JavaScript module shared with the start script
 import { serveFolder } from '../../scripts/serve.mjs';
 
-// The port and host the test build's cloud base address points at (the local default).
-const CLOUD_PORT = 8787;
+// The port and host the test build's cloud base address points at (the local default, unless the
+// e2e script moved it).
+const CLOUD_PORT = Number(process.env.KAVORIA_E2E_CLOUD_PORT ?? 8787);
 const CLOUD_HOST = '127.0.0.1';
 
 // One server for the test build and one local cloud; each test opens its own browser context.
