@@ -1,69 +1,61 @@
 // The application's screens, by route; AppRoot hands them to the navigator over the frame's own.
 // Each screen adds itself here as it lands; a route missing here draws the marked stand-in.
+// Only the loading and welcome screens come with the first load; each other area's screens are
+// fetched when one of them is first opened.
 import type { ScreenRegistry } from '../src/frame';
-import {
-  ChooseDeviceScreen,
-  ChooseDeviceSettingsScreen,
-  ConnectDeviceScreen,
-  DisconnectedSessionPlayer,
-  DiscoverScreen,
-  GameSessionResultScreen,
-  GameSessionScreen,
-  HomeScreen,
-  InProgressProgramsScreen,
-  LanguagesScreen,
-  LoadingScreen,
-  LoginScreen,
-  LungTestIntroductionScreen,
-  MultiStepTestSessionScreen,
-  ProgramContentScreen,
-  ProgramSubjectScreen,
-  ProgramSuggestionFormScreen,
-  RecommendationsScreen,
-  RegisterScreen,
-  SelectSessionScreen,
-  SessionPlayerScreen,
-  SessionSetupScreen,
-  SettingsReminderScreen,
-  SettingsScreen,
-  TestResultScreen,
-  TestSessionScreen,
-  TrainingSessionResultScreen,
-  TrainingSessionScreen,
-  VideoPlayerScreen,
-  WelcomeScreen,
-} from '../src/screens';
+import { LoadingScreen } from '../src/screens/loading';
+import { WelcomeScreen } from '../src/screens/welcome';
+import { lazyScreen } from './lazyScreen';
+
+const device = () => import('../src/screens/device');
+const deviceless = () => import('../src/screens/deviceless');
+const discover = () => import('../src/screens/discover');
+const game = () => import('../src/screens/game');
+const home = () => import('../src/screens/home');
+const login = () => import('../src/screens/login');
+const registration = () => import('../src/screens/registration');
+const lungTest = () => import('../src/screens/lungTest');
+const programs = () => import('../src/screens/programs');
+const questionnaire = () => import('../src/screens/questionnaire');
+const sessionPlayer = () => import('../src/screens/session/player');
+const sessionSetup = () => import('../src/screens/session/setup');
+const settings = () => import('../src/screens/settings');
+const training = () => import('../src/screens/training');
+const video = () => import('../src/screens/video');
+
+const discoverScreen = lazyScreen(discover, (area) => area.DiscoverScreen);
+const homeScreen = lazyScreen(home, (area) => area.HomeScreen);
 
 export const appScreens: ScreenRegistry = {
   Loading: LoadingScreen,
   WelcomeScreen,
-  LoginScreen,
-  RegisterScreen,
-  ConnectDeviceScreen,
-  ChooseDevice: ChooseDeviceScreen,
-  ChooseDeviceSettingsScreen,
-  GameSessionScreen,
-  GameSessionResultScreen,
-  'DeviceTabBar.Home': HomeScreen,
-  'DisconnectedTabBar.Home': HomeScreen,
-  InProgressProgramsScreen,
-  MultiStepTestSessionScreen,
-  TestSession: TestSessionScreen,
-  TestResultScreen,
-  LungTestIntroductionScreen,
-  ProgramSuggestionFormScreen,
-  TrainingSession: TrainingSessionScreen,
-  TrainingSessionResultScreen,
-  'DeviceTabBar.ProgramLibrary': DiscoverScreen,
-  ProgramSubjectScreen,
-  ProgramContentScreen,
-  SelectSessionScreen,
-  RecommendationsScreen,
-  SettingsScreen,
-  SettingsReminderScreen,
-  LanguagesScreen,
-  SessionSetupScreen,
-  SessionPlayerScreen,
-  DisconnectedTrainingSession: DisconnectedSessionPlayer,
-  VideoPlayerScreen,
+  LoginScreen: lazyScreen(login, (area) => area.LoginScreen),
+  RegisterScreen: lazyScreen(registration, (area) => area.RegisterScreen),
+  ConnectDeviceScreen: lazyScreen(device, (area) => area.ConnectDeviceScreen),
+  ChooseDevice: lazyScreen(device, (area) => area.ChooseDeviceScreen),
+  ChooseDeviceSettingsScreen: lazyScreen(device, (area) => area.ChooseDeviceSettingsScreen),
+  GameSessionScreen: lazyScreen(game, (area) => area.GameSessionScreen),
+  GameSessionResultScreen: lazyScreen(game, (area) => area.GameSessionResultScreen),
+  'DeviceTabBar.Home': homeScreen,
+  'DisconnectedTabBar.Home': homeScreen,
+  InProgressProgramsScreen: lazyScreen(programs, (area) => area.InProgressProgramsScreen),
+  MultiStepTestSessionScreen: lazyScreen(lungTest, (area) => area.MultiStepTestSessionScreen),
+  TestSession: lazyScreen(lungTest, (area) => area.TestSessionScreen),
+  TestResultScreen: lazyScreen(lungTest, (area) => area.TestResultScreen),
+  LungTestIntroductionScreen: lazyScreen(lungTest, (area) => area.LungTestIntroductionScreen),
+  ProgramSuggestionFormScreen: lazyScreen(questionnaire, (area) => area.ProgramSuggestionFormScreen),
+  TrainingSession: lazyScreen(training, (area) => area.TrainingSessionScreen),
+  TrainingSessionResultScreen: lazyScreen(training, (area) => area.TrainingSessionResultScreen),
+  'DeviceTabBar.ProgramLibrary': discoverScreen,
+  ProgramSubjectScreen: lazyScreen(discover, (area) => area.ProgramSubjectScreen),
+  ProgramContentScreen: lazyScreen(discover, (area) => area.ProgramContentScreen),
+  SelectSessionScreen: lazyScreen(discover, (area) => area.SelectSessionScreen),
+  RecommendationsScreen: lazyScreen(discover, (area) => area.RecommendationsScreen),
+  SettingsScreen: lazyScreen(settings, (area) => area.SettingsScreen),
+  SettingsReminderScreen: lazyScreen(settings, (area) => area.SettingsReminderScreen),
+  LanguagesScreen: lazyScreen(settings, (area) => area.LanguagesScreen),
+  SessionSetupScreen: lazyScreen(sessionSetup, (area) => area.SessionSetupScreen),
+  SessionPlayerScreen: lazyScreen(sessionPlayer, (area) => area.SessionPlayerScreen),
+  DisconnectedTrainingSession: lazyScreen(deviceless, (area) => area.DisconnectedSessionPlayer),
+  VideoPlayerScreen: lazyScreen(video, (area) => area.VideoPlayerScreen),
 };

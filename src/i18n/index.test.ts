@@ -9,8 +9,8 @@ import {
   languageName,
   textLookup,
   translate,
-  translations,
 } from '.';
+import { catalogLoaders } from './catalogLoaders';
 
 afterEach(() => initTextLookup([]));
 
@@ -50,7 +50,7 @@ describe('the shared text lookup', () => {
 
 describe('languages', () => {
   it('registers the thirteen codes in order', () => {
-    expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
+    expect(['en', ...Object.keys(catalogLoaders)]).toEqual([...LANGUAGE_CODES]);
     expect(LANGUAGE_CODES).toEqual([
       'en',
       'fr',

@@ -1,12 +1,13 @@
 import { createTextLookup } from './textLookup';
-import { translations } from './translations';
+import { en } from './catalogs/en';
 import type { LocaleLanguage, TextParams } from './types';
 
-export { en } from './catalogs/en';
+export { en };
 export { LANGUAGES, languageName } from './languages';
 export type { LanguageChoice } from './languages';
 export { LANGUAGE_CODES } from './types';
 export type {
+  CatalogLoaders,
   LanguageCode,
   LocaleLanguage,
   MessageCatalog,
@@ -16,10 +17,12 @@ export type {
 } from './types';
 export { FALLBACK_LANGUAGE, MISSING_TEXT, createTextLookup } from './textLookup';
 export type { TextLookup } from './textLookup';
-export { translations };
 
-/** The one text lookup of the application; screens also receive it as their `i18n` property. */
-export const textLookup = createTextLookup(translations);
+/**
+ * The one text lookup of the application; screens also receive it as their `i18n` property. English
+ * is always at hand; every other catalog is fetched when its language is first chosen.
+ */
+export const textLookup = createTextLookup({ en });
 
 /**
  * Sets the language the phone prefers. The entry calls it with the locale port's answer before it
@@ -31,6 +34,11 @@ export function initTextLookup(preferredLocales: readonly LocaleLanguage[]): voi
 
 export function translate(key: string, params?: TextParams): string {
   return textLookup.translate(key, params);
+}
+
+/** Fetches a language's catalog before it is shown; see `TextLookup.load`. */
+export function loadLanguage(code: string): Promise<void> {
+  return textLookup.load(code);
 }
 
 export function changeLanguage(code: string): void {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from './textLookup';
 import type { MessageCatalog, Translations } from './types';
 
@@ -30,23 +30,8 @@ const french: MessageCatalog = {
   sessionDescriptions: { SimpleLungTest: 'Mesurez votre capacité pulmonaire.' },
 };
 
-function translationsWith(catalogs: Partial<Record<keyof Translations, MessageCatalog>>): Translations {
-  return {
-    en: english,
-    fr: undefined,
-    da: undefined,
-    es: undefined,
-    ar: undefined,
-    mn: undefined,
-    nl: undefined,
-    de: undefined,
-    hi: undefined,
-    it: undefined,
-    ja: undefined,
-    pt: undefined,
-    tr: undefined,
-    ...catalogs,
-  };
+function translationsWith(catalogs: Translations): Translations {
+  return { en: english, ...catalogs };
 }
 
 function lookupIn(language: string) {
@@ -171,7 +156,7 @@ describe('language choice', () => {
     ['only the first locale counts', ['sv', 'fr'], 'sv', 'en'],
     ['a registered code must hold a catalog to be chosen', ['de'], 'de', 'en'],
   ])('%s: current %s at load, %s at the first start', (_case, codes, atLoad, firstStart) => {
-    const lookup = createTextLookup(withFrenchAndChinese);
+    const lookup = createTextLookup(withFrenchAndChinese, {});
     lookup.init(codes.map((languageCode) => ({ languageCode })));
     expect(lookup.currentLanguage()).toBe(atLoad);
     expect(lookup.changeDefaultLanguage()).toBe(firstStart);
@@ -179,13 +164,13 @@ describe('language choice', () => {
   });
 
   it('starts in English before the phone locales are known', () => {
-    const lookup = createTextLookup(withFrenchAndChinese);
+    const lookup = createTextLookup(withFrenchAndChinese, {});
     expect(lookup.currentLanguage()).toBe('en');
     expect(lookup.changeDefaultLanguage()).toBe('en');
   });
 
   it('applies a change of language to every later lookup', () => {
-    const lookup = createTextLookup(withFrenchAndChinese);
+    const lookup = createTextLookup(withFrenchAndChinese, {});
     lookup.init([{ languageCode: 'zh' }]);
     expect(lookup.translate('Cancel')).toBe('Cancel');
     lookup.changeLanguage('mn');
@@ -198,9 +183,50 @@ describe('language choice', () => {
 
   it('keeps its own copy of the locales', () => {
     const locales = [{ languageCode: 'fr' }];
-    const lookup = createTextLookup(withFrenchAndChinese);
+    const lookup = createTextLookup(withFrenchAndChinese, {});
     lookup.init(locales);
     locales[0] = { languageCode: 'sv' };
     expect(lookup.changeDefaultLanguage()).toBe('fr');
+  });
+});
+
+describe('catalogs fetched on demand', () => {
+  function lookupWithFrenchLoader(load: () => Promise<MessageCatalog>) {
+    const loader = vi.fn(load);
+    return { lookup: createTextLookup(translationsWith({}), { fr: loader }), loader };
+  }
+
+  it('reads English until the catalog has come, then the language, and fetches it once', async () => {
+    const { lookup, loader } = lookupWithFrenchLoader(() => Promise.resolve(french));
+    lookup.changeLanguage('fr');
+    expect(lookup.isLoaded('fr')).toBe(false);
+    expect(lookup.translate('Cancel')).toBe('Cancel');
+    await Promise.all([lookup.load('fr'), lookup.load('fr')]);
+    await lookup.load('fr');
+    expect(lookup.isLoaded('fr')).toBe(true);
+    expect(lookup.translate('Cancel')).toBe('Annuler');
+    expect(loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('counts a loadable language as one with a catalog at the first start', () => {
+    const { lookup } = lookupWithFrenchLoader(() => Promise.resolve(french));
+    lookup.init([{ languageCode: 'fr' }]);
+    expect(lookup.changeDefaultLanguage()).toBe('fr');
+  });
+
+  it('tries again after a failed fetch', async () => {
+    const { lookup, loader } = lookupWithFrenchLoader(() => Promise.reject(new Error('offline')));
+    await expect(lookup.load('fr')).rejects.toThrow('offline');
+    expect(lookup.isLoaded('fr')).toBe(false);
+    loader.mockImplementation(() => Promise.resolve(french));
+    await lookup.load('fr');
+    expect(lookup.isLoaded('fr')).toBe(true);
+  });
+
+  it.each(['en', 'sv', 'constructor'])('has nothing to fetch for %s', async (code) => {
+    const { lookup, loader } = lookupWithFrenchLoader(() => Promise.resolve(french));
+    expect(lookup.isLoaded(code)).toBe(true);
+    await lookup.load(code);
+    expect(loader).not.toHaveBeenCalled();
   });
 });

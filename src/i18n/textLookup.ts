@@ -1,5 +1,7 @@
 import { fillPlaceholders } from './placeholders';
+import { catalogLoaders } from './catalogLoaders';
 import type {
+  CatalogLoaders,
   LanguageCode,
   LocaleLanguage,
   MessageCatalog,
@@ -12,7 +14,6 @@ export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 export const MISSING_TEXT = 'no key!';
 
 export interface TextLookup {
-  readonly translations: Translations;
   /** The text of a key in the current language, English where that language lacks it. */
   translate(key: string, params?: TextParams): string;
   /** Any code may be current; one without a catalog reads English. */
@@ -22,10 +23,14 @@ export interface TextLookup {
   currentLanguage(): string;
   /** Sets the language the phone prefers (even one without a catalog) and remembers the locales. */
   init(preferredLocales: readonly LocaleLanguage[]): void;
+  /** Whether a code's texts can be read now: its catalog is here, or it has none to fetch. */
+  isLoaded(code: string): boolean;
+  /** Fetches a code's catalog once; a code without one resolves at once. Rejects when the fetch fails. */
+  load(code: string): Promise<void>;
 }
 
-function hasCatalog(translations: Translations, code: string): code is LanguageCode {
-  return Object.hasOwn(translations, code) && translations[code as LanguageCode] !== undefined;
+function isCode<T extends object>(table: T, code: string): code is Extract<keyof T, string> {
+  return Object.hasOwn(table, code);
 }
 
 // Own properties only, so keys such as `constructor` or `toString` are never found on a prototype.
@@ -39,23 +44,63 @@ function walk(catalog: MessageCatalog, segments: readonly string[]): string | un
   return typeof node === 'string' ? node : undefined;
 }
 
-export function createTextLookup(translations: Translations): TextLookup {
+/**
+ * A lookup over the catalogs at hand; the others come from `loaders` when `load` asks for them. Until a
+ * catalog has come, its language reads English key by key, as a language without a catalog does.
+ */
+export function createTextLookup(
+  translations: Translations,
+  loaders: CatalogLoaders = catalogLoaders,
+): TextLookup {
+  const catalogs: Partial<Record<LanguageCode, MessageCatalog>> = { ...translations };
+  const pending = new Map<LanguageCode, Promise<void>>();
   let current: string = FALLBACK_LANGUAGE;
   let preferred: readonly LocaleLanguage[] = [];
+
+  const hasCatalog = (code: string): code is LanguageCode =>
+    (isCode(catalogs, code) && catalogs[code] !== undefined) ||
+    (isCode(loaders, code) && loaders[code] !== undefined);
 
   function find(key: string): string | undefined {
     const segments = key.split('.');
     const order = current === FALLBACK_LANGUAGE ? [FALLBACK_LANGUAGE] : [current, FALLBACK_LANGUAGE];
     for (const code of order) {
-      if (!hasCatalog(translations, code)) continue;
-      const text = walk(translations[code] as MessageCatalog, segments);
+      const catalog = isCode(catalogs, code) ? catalogs[code] : undefined;
+      if (catalog === undefined) continue;
+      const text = walk(catalog, segments);
       if (text !== undefined) return text;
     }
     return undefined;
   }
 
+  function isLoaded(code: string): boolean {
+    return !hasCatalog(code) || catalogs[code] !== undefined;
+  }
+
+  function load(code: string): Promise<void> {
+    if (isLoaded(code)) return Promise.resolve();
+    const language = code as LanguageCode;
+    const known = pending.get(language);
+    if (known) return known;
+    const loader = loaders[language] as () => Promise<MessageCatalog>;
+    const loading = loader().then(
+      (catalog) => {
+        catalogs[language] = catalog;
+        pending.delete(language);
+      },
+      (error: unknown) => {
+        // A failed fetch may succeed later (the network came back): let the next call try again.
+        pending.delete(language);
+        throw error;
+      },
+    );
+    pending.set(language, loading);
+    return loading;
+  }
+
   return {
-    translations,
+    isLoaded,
+    load,
     translate(key, params) {
       // Keys also come from content and cloud records; a missing one must not break a screen.
       if (typeof key !== 'string') return MISSING_TEXT;
@@ -67,7 +112,7 @@ export function createTextLookup(translations: Translations): TextLookup {
     },
     changeDefaultLanguage() {
       const first = preferred[0]?.languageCode;
-      current = first !== undefined && hasCatalog(translations, first) ? first : FALLBACK_LANGUAGE;
+      current = first !== undefined && hasCatalog(first) ? first : FALLBACK_LANGUAGE;
       return current;
     },
     currentLanguage() {

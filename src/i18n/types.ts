@@ -25,8 +25,11 @@ export const LANGUAGE_CODES = [
 
 export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
-/** Catalogs by language code; a code whose catalog has not been written yet is absent. */
-export type Translations = Readonly<Record<LanguageCode, MessageCatalog | undefined>>;
+/** Catalogs at hand, by language code; a code absent here may still be loadable. */
+export type Translations = Readonly<Partial<Record<LanguageCode, MessageCatalog>>>;
+
+/** Fetches a language's catalog on demand. */
+export type CatalogLoaders = Readonly<Partial<Record<LanguageCode, () => Promise<MessageCatalog>>>>;
 
 /** What the lookup needs of a phone locale: only its language code is read. */
 export interface LocaleLanguage {

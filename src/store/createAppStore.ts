@@ -32,7 +32,7 @@ export interface AppStoreOptions {
   /** Sees every action after the reducers (the end-to-end hooks of the test build). */
   watchActions?: (action: UnknownAction) => void;
   /** The text lookup that a language change switches; the application's own by default. */
-  i18n?: Pick<TextLookup, 'changeLanguage'>;
+  i18n?: Pick<TextLookup, 'changeLanguage' | 'isLoaded' | 'load'>;
 }
 
 // persistStore takes this option although its declared options lack it.
@@ -56,7 +56,7 @@ export function createAppStore(platform: Platform, options: AppStoreOptions = {}
   // The reducers take any action record, so typed actions without an index signature are welcome too.
   const store = createStore(
     reducer,
-    applyMiddleware(createLanguageMiddleware(options.i18n), navigationMiddleware, sagaMiddleware),
+    applyMiddleware(createLanguageMiddleware(platform.log, options.i18n), navigationMiddleware, sagaMiddleware),
   ) as unknown as Store<RootState, Action>;
   sagaMiddleware.run(rootTask, options.listeners ?? {}, onError);
   const persistOptions: PersistStoreOptions = { manualPersist: true };

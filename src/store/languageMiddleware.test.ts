@@ -1,24 +1,71 @@
 import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { describe, expect, it } from 'vitest';
-import { createTextLookup, translations } from '../i18n';
+import { describe, expect, it, vi } from 'vitest';
+import { createTextLookup, en, type CatalogLoaders } from '../i18n';
 import { SETTINGS_SET_CURRENT_LANGUAGE } from '../frame';
 import { createLanguageMiddleware } from './languageMiddleware';
 
-function setUp() {
-  const lookup = createTextLookup(translations);
+const choose = (code: string) => ({ type: SETTINGS_SET_CURRENT_LANGUAGE, payload: code });
+
+/** A loader per code that resolves or fails only when the test says so. */
+function heldLoaders(codes: readonly ('fr' | 'de')[]) {
+  const settle = new Map<string, { resolve: () => void; reject: (error: Error) => void }>();
+  const loaders: CatalogLoaders = Object.fromEntries(
+    codes.map((code) => [
+      code,
+      () =>
+        new Promise((resolve, reject) =>
+          settle.set(code, {
+            resolve: () => resolve({ Cancel: `Cancel (${code})` }),
+            reject,
+          }),
+        ),
+    ]),
+  );
+  return { loaders, settle };
+}
+
+function setUp(loaders?: CatalogLoaders) {
+  const lookup = createTextLookup({ en }, loaders);
+  const log = { warn: vi.fn() };
   // Records the language the lookup held when each action reached the reducers.
   const seen = (state: string[] = [], action: UnknownAction) =>
     action.type.startsWith('@@') ? state : [...state, lookup.currentLanguage()];
-  const store = createStore(seen, applyMiddleware(createLanguageMiddleware(lookup)));
-  return { lookup, store };
+  const store = createStore(seen, applyMiddleware(createLanguageMiddleware(log, lookup)));
+  return { lookup, store, log };
 }
 
 describe('language middleware', () => {
-  it('switches the lookup before the reducers store the new language', () => {
+  it('fetches the catalog, then switches the lookup before the reducers store the new language', async () => {
     const { lookup, store } = setUp();
-    store.dispatch({ type: SETTINGS_SET_CURRENT_LANGUAGE, payload: 'fr' });
+    await store.dispatch(choose('fr'));
     expect(store.getState()).toEqual(['fr']);
     expect(lookup.currentLanguage()).toBe('fr');
+    expect(lookup.translate('Cancel')).toBe('Annulez');
+  });
+
+  it('holds a choice back until its catalog has come, and applies only the latest choice', async () => {
+    const { loaders, settle } = heldLoaders(['fr', 'de']);
+    const { lookup, store } = setUp(loaders);
+    const french = store.dispatch(choose('fr'));
+    const german = store.dispatch(choose('de'));
+    expect(store.getState()).toEqual([]);
+    settle.get('de')?.resolve();
+    await german;
+    settle.get('fr')?.resolve();
+    await french;
+    expect(store.getState()).toEqual(['de']);
+    expect(lookup.translate('Cancel')).toBe('Cancel (de)');
+  });
+
+  it('lets a choice through in English when its catalog cannot be fetched, and says so', async () => {
+    const { loaders, settle } = heldLoaders(['fr']);
+    const { lookup, store, log } = setUp(loaders);
+    const french = store.dispatch(choose('fr'));
+    settle.get('fr')?.reject(new Error('offline'));
+    await french;
+    expect(store.getState()).toEqual(['fr']);
+    expect(lookup.translate('Cancel')).toBe('Cancel');
+    expect(log.warn).toHaveBeenCalledWith('The texts of language "fr" could not be fetched', expect.any(Error));
   });
 
   it.each([
@@ -31,5 +78,11 @@ describe('language middleware', () => {
     store.dispatch(action);
     expect(store.getState()).toEqual(['en']);
     expect(lookup.currentLanguage()).toBe('en');
+  });
+
+  it('passes a code without a catalog at once', () => {
+    const { store } = setUp();
+    store.dispatch(choose('sv'));
+    expect(store.getState()).toEqual(['sv']);
   });
 });

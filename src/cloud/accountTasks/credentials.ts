@@ -6,21 +6,29 @@ import {
   setLanguage,
   type RootState,
 } from '../../frame';
-import { changeDefaultLanguage, changeLanguage } from '../../i18n';
+import { changeDefaultLanguage, changeLanguage, loadLanguage } from '../../i18n';
 import { InvalidRefreshTokenError } from '../errors';
 import { accountContext } from './context';
 
 /**
  * The stored language becomes the lookup's; without one the lookup picks the phone's language (or
- * English) and the choice is stored, so the next start finds it.
+ * English) and the choice is stored, so the next start finds it. Its catalog is fetched first, while
+ * the loading view still shows; one that cannot come reads English.
  */
 export function* applyStartLanguage() {
   const stored = yield* select((state: RootState) => state.settings.language);
+  const code = stored || changeDefaultLanguage();
+  try {
+    yield* call(loadLanguage, code);
+  } catch (error) {
+    const { platform } = yield* accountContext();
+    platform.log.warn(`The texts of language "${code}" could not be fetched`, error);
+  }
   if (stored) {
     changeLanguage(stored);
     return;
   }
-  yield* put(setLanguage(changeDefaultLanguage()));
+  yield* put(setLanguage(code));
 }
 
 /**

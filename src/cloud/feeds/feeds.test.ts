@@ -11,7 +11,7 @@ import {
   Videos,
 } from '../../frame';
 import { createAppStore } from '../../store';
-import { initTextLookup } from '../../i18n';
+import { initTextLookup, createTextLookup, en } from '../../i18n';
 import {
   createFakePlatform,
   jsonAnswer,
@@ -93,7 +93,7 @@ async function feedHarness() {
     listeners: feedListeners,
     watchActions: (action) => actions.push(action),
     // The application's text lookup keeps the language these tests set up.
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
   });
   await restore(persistor);
   actions.length = 0;

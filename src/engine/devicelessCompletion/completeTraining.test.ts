@@ -15,6 +15,7 @@ import { _kavoriaStorageModule } from '../../storage';
 import { createAppStore, restore } from '../../store';
 import { setSessionProgramExerciseId } from '../launcher';
 import { disconnectedTrainingCompleteListener } from './completeTraining';
+import { createTextLookup, en } from '../../i18n';
 
 const NOW = Date.UTC(2024, 4, 6, 9, 0);
 
@@ -34,7 +35,7 @@ async function completionHarness() {
   const { store, persistor } = createAppStore(platform, {
     listeners: { _kavoriaStorageModule, disconnectedTrainingCompleteListener },
     watchActions: (action) => actions.push(action),
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
   });
   await restore(persistor);
   store.dispatch(initStore());

@@ -8,6 +8,7 @@ import { createAppStore, type AppStoreOptions } from '../../store';
 import { createFakePlatform } from '../../platform';
 import { pgmBeginSession, pgmLoadSession } from '../launcher';
 import { commandListener } from './commandListener';
+import { createTextLookup, en } from '../../i18n';
 
 export const PACED_CURVE_KEY = 'sessionSportRectangularCoordination';
 export const PATTERN_KEY = 'sessionSportFree';
@@ -43,7 +44,7 @@ export function playerHarness(options: Pick<AppStoreOptions, 'reducers'> = {}) {
   const { store } = createAppStore(platform, {
     listeners: { commandListener },
     watchActions: (action) => actions.push(action),
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
     reducers: options.reducers,
   });
   let mark = 0;

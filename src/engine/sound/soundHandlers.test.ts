@@ -35,6 +35,7 @@ import {
 import { createAppStore } from '../../store';
 import { FAKE_SOUND_DIRECTORY, createFakePlatform, type FakeSoundOptions } from '../../platform';
 import { soundHandlers } from './soundHandlers';
+import { createTextLookup, en } from '../../i18n';
 
 const RESULT_TYPES = new Set([
   SOUND_LOAD_SUCCEEDED,
@@ -62,7 +63,7 @@ function soundStore(options: { language?: string; sound?: FakeSoundOptions } = {
   const { store } = createAppStore(platform, {
     listeners: { soundHandlers },
     watchActions: (action) => actions.push(action),
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
   });
   if (options.language) store.dispatch({ type: SETTINGS_SET_CURRENT_LANGUAGE, payload: options.language });
   const send = async (...sent: UnknownAction[]) => {

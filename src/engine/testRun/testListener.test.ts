@@ -35,7 +35,7 @@ import {
   type RootListeners,
 } from '../../frame';
 import { createAppStore, type AppStoreOptions } from '../../store';
-import { translate } from '../../i18n';
+import { translate, createTextLookup, en } from '../../i18n';
 import { createFakePlatform, type FakePlatformOptions } from '../../platform';
 import { stopTest } from '../launcher';
 import { testListener } from './testListener';
@@ -67,7 +67,7 @@ function harness(options: HarnessOptions = {}) {
   }
   const { store } = createAppStore(platform, {
     listeners,
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
     watchActions: (action) => {
       actions.push(action);
       options.watchActions?.(action);

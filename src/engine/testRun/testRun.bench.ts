@@ -8,6 +8,7 @@ import { START_TEST, launchTest } from '../../frame';
 import { createAppStore } from '../../store';
 import { createFakePlatform } from '../../platform';
 import { testListener } from './testListener';
+import { createTextLookup, en } from '../../i18n';
 
 const INTERVAL_MS = 20;
 const BATCH = 5;
@@ -32,7 +33,7 @@ function batches(minutes: number) {
 function foldStep(actions: readonly ReturnType<typeof testFlowChanged>[]) {
   const { store } = createAppStore(createFakePlatform(), {
     listeners: { testListener },
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
   });
   store.dispatch(launchTest(LUNG_TEST));
   store.dispatch({ type: START_TEST, startedAt: 0 });

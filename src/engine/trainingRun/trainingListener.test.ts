@@ -37,7 +37,7 @@ import {
   type RootListeners,
 } from '../../frame';
 import { createAppStore, type AppStoreOptions } from '../../store';
-import { translate } from '../../i18n';
+import { translate, createTextLookup, en } from '../../i18n';
 import { createFakePlatform } from '../../platform';
 import {
   gameOver,
@@ -85,7 +85,7 @@ function harness(options: HarnessOptions = {}) {
   };
   const { store } = createAppStore(platform, {
     listeners,
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
     reducers: { newProgram: (state = programState) => state },
     watchActions: (action) => {
       actions.push(action);

@@ -7,6 +7,7 @@ import { START_TRAINING, launchTraining } from '../../frame';
 import { createAppStore } from '../../store';
 import { createFakePlatform } from '../../platform';
 import { trainingListener } from './trainingListener';
+import { createTextLookup, en } from '../../i18n';
 
 const INTERVAL_MS = 20;
 const BATCH = 5;
@@ -33,7 +34,7 @@ function batches(minutes: number) {
 function playGame(actions: readonly ReturnType<typeof trainingFlowChanged>[]) {
   const { store } = createAppStore(createFakePlatform(), {
     listeners: { trainingListener },
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
   });
   store.dispatch(launchTraining('KavoGameTraining', undefined, 'beginner'));
   store.dispatch({ type: START_TRAINING, startedAt: 0 });

@@ -1,6 +1,7 @@
-import { memo, useMemo } from 'react';
+import { memo, Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextLookup } from '../../i18n';
+import { LoadingSplash } from '../app/LoadingSplash';
 import { goBack, navigate, resetStack } from './actions';
 import type { ScreenEvents } from './screenEvents';
 import { screenOptionsOf, titleOf } from './screenOptions';
@@ -125,7 +126,12 @@ const BoundScreen = memo(function BoundScreen({
     }),
     [dispatch, events, routeKey],
   );
-  return <Screen route={route} navigation={navigation} language={language} i18n={i18n} />;
+  // A screen whose code is fetched on first use shows the loading view until it has come.
+  return (
+    <Suspense fallback={<LoadingSplash />}>
+      <Screen route={route} navigation={navigation} language={language} i18n={i18n} />
+    </Suspense>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -13,7 +13,7 @@ vi.mock('react-native-svg', async () => {
   return (await import(/* @vite-ignore */ browserBuild)) as Record<string, unknown>;
 });
 
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { CREDENTIALS_REJECTED, NO_INTERNET_LOGIN, SETTINGS_SET_CURRENT_LANGUAGE } from '../actionTypes';
 import { navigate } from './actions';
 import { AppNavigatorContainer } from './AppNavigatorContainer';
@@ -24,7 +24,7 @@ import type { ScreenProps } from './screenTypes';
 
 // A German catalog of the few texts drawn here; every other key reads English.
 const lookup = createTextLookup({
-  ...translations,
+  en,
   de: {
     navigationHomeTitle: 'Start',
     navigationProgramLibraryTitle: 'Entdecken',

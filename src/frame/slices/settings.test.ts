@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { createFakePlatform } from '../../platform';
 import * as types from '../actionTypes';
 import {
@@ -152,7 +152,7 @@ describe('the chosen language across restarts', () => {
   /** Runs a store over what the last run left stored, and restores it. */
   async function start(stored: ReadonlyMap<string, string> = new Map()) {
     const platform = createFakePlatform({ keyValue: { initial: Object.fromEntries(stored) } });
-    const lookup = createTextLookup(translations);
+    const lookup = createTextLookup({ en });
     const { store, persistor } = createAppStore(platform, { build: TEST_BUILD, i18n: lookup });
     await restore(persistor);
     return { store, lookup, stored: platform.keyValue.data };
@@ -163,7 +163,8 @@ describe('the chosen language across restarts', () => {
     store: Awaited<ReturnType<typeof start>>['store'],
     actions: UnknownAction[],
   ) {
-    for (const action of actions) store.dispatch(action);
+    // A language whose catalog is still to fetch reaches the reducers once it has come.
+    for (const action of actions) await store.dispatch(action);
     store.dispatch({ type: types.APP_STATE_BACKGROUND });
     await vi.advanceTimersByTimeAsync(0);
   }

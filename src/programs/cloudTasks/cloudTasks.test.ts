@@ -16,7 +16,7 @@ import {
   UPDATE_PROGRAM_SESSION_COMPLETED,
   UPDATE_SUGGESTED_PROGRAM_SUCCESS,
 } from '../../frame';
-import { initTextLookup } from '../../i18n';
+import { initTextLookup, createTextLookup, en } from '../../i18n';
 import { createFakePlatform, jsonAnswer, NetworkError } from '../../platform';
 import { createAppStore, restore } from '../../store';
 import { ProgramService } from '../programService';
@@ -41,7 +41,7 @@ async function programHarness() {
     build: 7,
     listeners: programCloudListeners,
     watchActions: (action) => actions.push(action),
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
   });
   await restore(persistor);
   const ofType = (type: string) => actions.filter((action) => action.type === type);

@@ -15,7 +15,7 @@ import {
   RESTORE_PROGRAM_SUCCESS,
   SET_SUGGESTED_PROGRAM_INPUT,
 } from '../../frame';
-import { initTextLookup } from '../../i18n';
+import { initTextLookup, createTextLookup, en } from '../../i18n';
 import { createFakePlatform, createWebNetwork, type NetworkService } from '../../platform';
 import { createAppStore, restore } from '../../store';
 import { programCloudListeners } from './listeners';
@@ -63,7 +63,7 @@ describe('program tasks against the cloud stand-in', () => {
     const { store, persistor } = createAppStore(platform, {
       listeners: { ...accountListeners, ...programCloudListeners },
       watchActions: (action) => actions.push(action),
-      i18n: { changeLanguage: () => undefined },
+      i18n: createTextLookup({ en }, {}),
     });
     await restore(persistor);
     const seen = (type: string, count = 1) =>

@@ -18,7 +18,7 @@ import {
   resetStack,
   updateSound,
 } from '../../frame';
-import { translate } from '../../i18n';
+import { translate, createTextLookup, en } from '../../i18n';
 import { createFakePlatform } from '../../platform';
 import { _kavoriaStorageModule } from '../../storage';
 import { createAppStore, restore } from '../../store';
@@ -50,7 +50,7 @@ async function openPlayer({ session, level, duration = MINUTE, guideSounds = tru
   const { store, persistor } = createAppStore(platform, {
     listeners: { _kavoriaStorageModule, disconnectedTrainingCompleteListener },
     watchActions: (action) => seen.push(action),
-    i18n: { changeLanguage: () => undefined },
+    i18n: createTextLookup({ en }, {}),
   });
   const ofType = (type: string) => seen.filter((action) => action.type === type);
   await restore(persistor);

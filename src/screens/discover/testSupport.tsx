@@ -4,10 +4,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { PlatformServicesProvider, type ScreenProps } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { storeOnFakes } from '../../store';
 
-export const i18n = createTextLookup(translations);
+export const i18n = createTextLookup({ en });
 export const translate = (key: string) => i18n.translate(key);
 
 /** Screen props for a route with the given parameters; the navigator's calls are recorded. */

@@ -15,7 +15,7 @@ import {
   navigate,
   resetStack,
 } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import type { ProgramRecord } from '../../programs';
 import { storeOnFakes } from '../../store';
 import { HomeScreen } from './HomeScreen';
@@ -23,7 +23,7 @@ import { TodaysTrainingList } from './TodaysTrainingList';
 
 const NOW = new Date(2026, 5, 15, 12).getTime();
 const DAY = 86_400_000;
-const i18n = createTextLookup(translations);
+const i18n = createTextLookup({ en });
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppNavigatorContainer, setLanguage } from '../../frame';
 import { storeOnFakes } from '../../store';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { LoadingScreen } from './LoadingScreen';
 import { LoadingSplash } from './LoadingSplash';
 
@@ -25,8 +25,8 @@ describe('LoadingSplash', () => {
 });
 
 describe('the Loading route', () => {
-  it('shows "Verifying Credentials..." in the language active when it is drawn', () => {
-    const i18n = createTextLookup(translations);
+  it('shows "Verifying Credentials..." in the language active when it is drawn', async () => {
+    const i18n = createTextLookup({ en });
     const { store } = storeOnFakes({ i18n });
     render(
       <Provider store={store}>
@@ -34,7 +34,7 @@ describe('the Loading route', () => {
       </Provider>,
     );
     expect(screen.getByTestId('loading.text').textContent).toBe(' Verifying Credentials... ');
-    act(() => void store.dispatch(setLanguage('fr')));
+    await act(async () => void (await store.dispatch(setLanguage('fr'))));
     expect(screen.getByTestId('loading.text').textContent).toBe(' Vérification des identifiants… ');
   });
 });

@@ -13,7 +13,7 @@ import {
   navigate,
   resetStack,
 } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { jsonAnswer, type FakePlatform, type HttpRequest } from '../../platform';
 import { restore, storeOnFakes } from '../../store';
 import { LoginScreen } from './LoginScreen';
@@ -62,7 +62,7 @@ async function openLogin() {
   store.dispatch(resetStack([navigate('WelcomeScreen'), navigate('LoginScreen')]));
   render(
     <Provider store={store}>
-      <AppNavigatorContainer i18n={createTextLookup(translations)} screens={{ LoginScreen }} />
+      <AppNavigatorContainer i18n={createTextLookup({ en })} screens={{ LoginScreen }} />
     </Provider>,
   );
   const ofType = (type: string) => seen.filter((action) => action.type === type);

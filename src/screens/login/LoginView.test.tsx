@@ -1,13 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { storeOnFakes } from '../../store';
 import { LoginView } from './LoginView';
 
 afterEach(cleanup);
 
-const i18n = createTextLookup(translations);
+const i18n = createTextLookup({ en });
 const translate = (key: string) => i18n.translate(key);
 
 const EMAIL = 'ada@example.test';

@@ -10,7 +10,7 @@ import {
   navigate,
   resetStack,
 } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { ProgramService } from '../../programs';
 import { storeOnFakes } from '../../store';
 import { InProgressProgramsScreen } from './InProgressProgramsScreen';
@@ -95,7 +95,7 @@ describe('InProgressProgramsScreen', () => {
       <Provider store={store}>
         <PlatformServicesProvider services={platform}>
           <AppNavigatorContainer
-            i18n={createTextLookup(translations)}
+            i18n={createTextLookup({ en })}
             screens={{ InProgressProgramsScreen }}
           />
         </PlatformServicesProvider>

@@ -13,7 +13,7 @@ import {
   UPDATE_DEVICE_TYPE,
   VIDEO_INSTRUCTION_WAS_WATCHED,
 } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { storeOnFakes } from '../../store';
 import { ProgramSuggestionFormScreen } from './ProgramSuggestionFormScreen';
 import { pageOf, suggestedProgramInput, type QuestionnaireAnswers } from './questionnaire';
@@ -57,7 +57,7 @@ describe('suggestedProgramInput', () => {
   });
 });
 
-const i18n = createTextLookup(translations);
+const i18n = createTextLookup({ en });
 
 function openQuestionnaire(
   options: { deviceLess?: boolean; trainings?: boolean; params?: Record<string, unknown> } = {},

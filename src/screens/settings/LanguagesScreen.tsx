@@ -8,7 +8,8 @@ const selectDeviceType = (state: RootState) => state.profile.deviceType;
 
 /**
  * The language route: a choice, the current one too, is confirmed first; then it is logged, stored
- * (which switches the text lookup, so every screen redraws in it) and the screen closes.
+ * (which switches the text lookup once its catalog is here, so every screen redraws in it) and the
+ * screen closes. The catalog is fetched while the user confirms.
  */
 export function LanguagesScreen({ navigation, i18n }: ScreenProps) {
   const dispatch = useDispatch();
@@ -16,7 +17,9 @@ export function LanguagesScreen({ navigation, i18n }: ScreenProps) {
   const language = useSelector(selectLanguage);
   const deviceType = useSelector(selectDeviceType);
 
-  const onChoose = (languageCode: string) =>
+  const onChoose = (languageCode: string) => {
+    // Only a head start: the change itself fetches again, and logs it, if this fetch fails.
+    i18n.load(languageCode).catch(() => undefined);
     systemAlert.alert(i18n.translate('changeLanguageAlertTitle'), i18n.translate('changeLanguageAlertText'), [
       { text: i18n.translate('changeLanguageAlertCancel'), style: 'cancel' },
       {
@@ -28,6 +31,7 @@ export function LanguagesScreen({ navigation, i18n }: ScreenProps) {
         },
       },
     ]);
+  };
 
   return <LanguagesView language={language} deviceType={deviceType} onChoose={onChoose} />;
 }

@@ -130,7 +130,7 @@ describe('LanguagesScreen', () => {
       fields: { settings: { language: 'en' } },
     });
 
-  it.each([['fr'], ['en']])('choosing %s asks; OK logs it, stores it and closes', (code) => {
+  it.each([['fr'], ['en']])('choosing %s asks; OK logs it, stores it and closes', async (code) => {
     const app = openLanguages();
     act(() => void fireEvent.click(screen.getByTestId(`languages.${code}`)));
     const [alert] = app.platform.systemAlert.open();
@@ -141,7 +141,10 @@ describe('LanguagesScreen', () => {
     });
     act(() => app.platform.systemAlert.press('Change'));
     expect(app.events()).toEqual([{ kind: 'event', name: 'CHANGE_LANGUAGE', params: { language: code } }]);
-    expect(app.seen).toEqual([setLanguage(code), { type: NAVIGATION_BACK }]);
+    // The language is stored once its catalog has come, which may be after the screen closed.
+    await vi.waitFor(() => expect(app.seen).toContainEqual(setLanguage(code)));
+    expect(app.seen).toHaveLength(2);
+    expect(app.seen).toContainEqual({ type: NAVIGATION_BACK });
     expect(app.store.getState().settings.language).toBe(code);
     expect(app.routeNames()).toEqual(['Home', 'SettingsScreen']);
   });
@@ -156,12 +159,13 @@ describe('LanguagesScreen', () => {
     expect(app.routeNames()).toEqual(['Home', 'SettingsScreen', 'LanguagesScreen']);
   });
 
-  it('the settings list below redraws in the chosen language', () => {
+  it('the settings list below redraws in the chosen language', async () => {
     const app = openLanguages();
     act(() => void fireEvent.click(screen.getByTestId('languages.fr')));
     act(() => app.platform.systemAlert.press('Change'));
-    expect(app.typesSeen()).toContain(SETTINGS_SET_CURRENT_LANGUAGE);
+    await act(() => vi.waitFor(() => expect(app.typesSeen()).toContain(SETTINGS_SET_CURRENT_LANGUAGE)));
     const french = englishLookup();
+    await french.load('fr');
     french.changeLanguage('fr');
     const texts = ['settingsAboutSubTitle', 'settingsLanguage'].map((key) => french.translate(key));
     expect(texts).not.toEqual(['About', 'Language']);

@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import { DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { deviceFactsOf, reminderTimeText, settingsLayout, type SettingsFacts } from './settingsItems';
 import { msAfterMidnight, timeOfDayOf } from './reminderTime';
 
-const i18n = createTextLookup(translations);
+const i18n = createTextLookup({ en });
 const t = (key: string) => i18n.translate(key);
 
 const FACTS: SettingsFacts = {

@@ -15,13 +15,13 @@ import {
   type RouteParams,
   type SliceName,
 } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { setFields, storeOnFakes, withSetter } from '../../store';
 import { LanguagesScreen } from './LanguagesScreen';
 import { SettingsReminderScreen } from './SettingsReminderScreen';
 import { SettingsScreen } from './SettingsScreen';
 
-export const englishLookup = () => createTextLookup(translations);
+export const englishLookup = () => createTextLookup({ en });
 
 export interface OpenOptions {
   /** Fields laid over slices before the screens are drawn. */

@@ -9,14 +9,14 @@ import {
   navigate,
   resetStack,
 } from '../../frame';
-import { createTextLookup, translations } from '../../i18n';
+import { createTextLookup, en } from '../../i18n';
 import { storeOnFakes } from '../../store';
 import { WelcomeScreen } from './WelcomeScreen';
 import { WelcomeView, type WelcomeViewProps } from './WelcomeView';
 
 afterEach(cleanup);
 
-const i18n = createTextLookup(translations);
+const i18n = createTextLookup({ en });
 const translate = (key: string) => i18n.translate(key);
 
 type Handler = Exclude<keyof WelcomeViewProps, 'translate'>;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   GET_SUGGESTED_PROGRAM_SUCCESS,
   initStore,
@@ -86,10 +86,12 @@ describe('a scheduled reminder', () => {
     expect(first?.message).toBe(ENGLISH_MESSAGES[index]);
   });
 
-  it('is in the phone language, whatever language the application uses', () => {
+  it('is in the phone language, whatever language the application uses', async () => {
     const { store, scheduled } = reminderStore({ localeTags: ['da-DK'] });
     store.dispatch({ type: SETTINGS_SET_CURRENT_LANGUAGE, payload: 'en' });
     store.dispatch({ type: UPDATE_PROGRAM_SESSION_COMPLETED });
+    // The Danish catalog is fetched before the first scheduling.
+    await vi.waitFor(() => expect(scheduled()).not.toEqual([]));
     const titles = scheduled().map((reminder) => reminder.title);
     expect(titles).toContain(' Med blot 5-10 minutters vejrtrækningstræning om dagen');
     expect(titles.some((title) => ENGLISH_TITLES.includes(title))).toBe(false);

@@ -2,7 +2,7 @@
 // active program and the finished runs. Each group of actions is served by its latest handler; the
 // platform's scheduler is synchronous, so a handler's cancel-then-schedule is never interleaved.
 import type { UnknownAction } from 'redux';
-import { all, getContext, put, select, setContext, takeLatest } from 'typed-redux-saga';
+import { all, call, getContext, put, select, setContext, takeLatest } from 'typed-redux-saga';
 import {
   GET_SUGGESTED_PROGRAM_SUCCESS,
   INIT_STORE,
@@ -30,8 +30,11 @@ type ReminderPlatform = NotificationPorts & Pick<Platform, 'locale'>;
 
 interface Reminders {
   service: NotificationService;
-  /** Built once per run in the phone's language; each scheduling reorders it in place. */
-  dailyReminders: DailyReminder[];
+  /**
+   * Built once per run in the phone's language; each scheduling reorders it in place. A promise while
+   * that language's catalog is still being fetched.
+   */
+  dailyReminders: DailyReminder[] | Promise<DailyReminder[]>;
 }
 
 const REMINDERS = 'reminders';
@@ -39,7 +42,8 @@ const REMINDERS = 'reminders';
 export const selectReminderSettings = (state: RootState) => state.settings.program;
 export const selectActiveProgram = (state: RootState) => state.newProgram.activeProgram;
 
-// The listener sets this up before its watchers start, so every handler shares one reminder list.
+// The listener sets this up before its watchers start, so every handler shares one reminder list;
+// the texts may still be coming, so the watchers start at once and no action waits unseen.
 function* reminders() {
   const existing = yield* getContext<Reminders | undefined>(REMINDERS);
   if (existing) return existing;
@@ -52,9 +56,14 @@ function* reminders() {
   return created;
 }
 
+function* dailyReminderTexts(pending: Reminders['dailyReminders']) {
+  return Array.isArray(pending) ? pending : yield* call(() => pending);
+}
+
 /** Cancels everything, then schedules the sixteen daily reminders when they are on and a program runs. */
 export function* schedule() {
-  const { service, dailyReminders } = yield* reminders();
+  const { service, dailyReminders: pending } = yield* reminders();
+  const dailyReminders = yield* dailyReminderTexts(pending);
   const settings = yield* select(selectReminderSettings);
   service.cancelNotifications();
   if (!settings.receiveNotifications) return;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems } from '../catalogForm';
 import { en } from '../en';
@@ -13,7 +14,7 @@ const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...arabic.entries()];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, ar });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -70,9 +71,9 @@ describe('form', () => {
     expect(arabic.size).toBe(861);
   });
 
-  it('is registered under ar, fifth in the table', () => {
-    expect(translations.ar).toBe(ar);
-    expect(Object.keys(translations).indexOf('ar')).toBe(4);
+  it('is registered under ar, fifth in the table', async () => {
+    expect(await catalogLoaders.ar?.()).toBe(ar);
+    expect([...LANGUAGE_CODES].indexOf('ar')).toBe(4);
   });
 
   it('is frozen down to its groups', () => {
@@ -393,7 +394,7 @@ describe('lookup with Arabic active', () => {
   });
 
   it('is chosen at the first start on an Arabic phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, ar });
     firstStart.init([{ languageCode: 'ar' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('ar');
     expect(firstStart.translate('Cancel')).toBe('إلغاء');

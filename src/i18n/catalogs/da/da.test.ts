@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems } from '../catalogForm';
 import { en } from '../en';
@@ -13,7 +14,7 @@ const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...danish.entries()];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, da });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -87,9 +88,9 @@ describe('form', () => {
     expect(catalogFormProblems(da, en)).toEqual([]);
   });
 
-  it('is registered under da, after English and French', () => {
-    expect(translations.da).toBe(da);
-    expect(Object.keys(translations).slice(0, 3)).toEqual(['en', 'fr', 'da']);
+  it('is registered under da, after English and French', async () => {
+    expect(await catalogLoaders.da?.()).toBe(da);
+    expect([...LANGUAGE_CODES].slice(0, 3)).toEqual(['en', 'fr', 'da']);
   });
 
   it('is frozen down to its groups', () => {
@@ -466,7 +467,7 @@ describe('lookup with Danish active', () => {
   });
 
   it('is chosen at the first start on a Danish phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, da });
     firstStart.init([{ languageCode: 'da' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('da');
     expect(firstStart.translate('Save')).toBe('Gem');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
 import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems } from '../catalogForm';
 import { en } from '../en';
@@ -13,7 +13,7 @@ const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...german.entries()];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, de });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -51,8 +51,8 @@ describe('form', () => {
     expect(catalogFormProblems(de, en)).toEqual([]);
   });
 
-  it('is registered under de', () => {
-    expect(translations.de).toBe(de);
+  it('is registered under de', async () => {
+    expect(await catalogLoaders.de?.()).toBe(de);
   });
 
   it('is frozen down to its groups', () => {
@@ -343,7 +343,7 @@ describe('lookup with German active', () => {
   });
 
   it('is chosen at the first start on a German phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, de });
     firstStart.init([{ languageCode: 'de' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('de');
     expect(firstStart.translate('Save')).toBe('Speichern');

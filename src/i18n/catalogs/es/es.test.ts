@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems } from '../catalogForm';
 import { en } from '../en';
@@ -13,7 +14,7 @@ const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...spanish.entries()];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, es });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -33,9 +34,9 @@ describe('form', () => {
     expect(catalogFormProblems(es, en)).toEqual([]);
   });
 
-  it('is registered under es, after English, French and Danish', () => {
-    expect(translations.es).toBe(es);
-    expect(Object.keys(translations).indexOf('es')).toBe(3);
+  it('is registered under es, after English, French and Danish', async () => {
+    expect(await catalogLoaders.es?.()).toBe(es);
+    expect([...LANGUAGE_CODES].indexOf('es')).toBe(3);
   });
 
   it('is frozen down to its groups', () => {
@@ -463,7 +464,7 @@ describe('lookup with Spanish active', () => {
   });
 
   it('is chosen at the first start on a Spanish phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, es });
     firstStart.init([{ languageCode: 'es' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('es');
     expect(firstStart.translate('Save')).toBe('Guardar');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems } from '../catalogForm';
 import { en } from '../en';
@@ -13,7 +14,7 @@ const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...french.entries()];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, fr });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -30,9 +31,9 @@ describe('form', () => {
     expect(catalogFormProblems(fr, en)).toEqual([]);
   });
 
-  it('is registered under fr, after English', () => {
-    expect(translations.fr).toBe(fr);
-    expect(Object.keys(translations).slice(0, 2)).toEqual(['en', 'fr']);
+  it('is registered under fr, after English', async () => {
+    expect(await catalogLoaders.fr?.()).toBe(fr);
+    expect([...LANGUAGE_CODES].slice(0, 2)).toEqual(['en', 'fr']);
   });
 
   it('is frozen down to its groups', () => {
@@ -308,7 +309,7 @@ describe('lookup with French active', () => {
   });
 
   it('is chosen at the first start on a French phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, fr });
     firstStart.init([{ languageCode: 'fr' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('fr');
     expect(firstStart.translate('Cancel')).toBe('Annulez');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems } from '../catalogForm';
 import { en } from '../en';
@@ -13,7 +14,7 @@ const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...hindi.entries()];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, hi });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -49,9 +50,9 @@ describe('form', () => {
     expect(catalogFormProblems(hi, en)).toEqual([]);
   });
 
-  it('is registered under hi, between German and Italian', () => {
-    expect(translations.hi).toBe(hi);
-    const codes = Object.keys(translations);
+  it('is registered under hi, between German and Italian', async () => {
+    expect(await catalogLoaders.hi?.()).toBe(hi);
+    const codes = [...LANGUAGE_CODES];
     expect(codes.slice(codes.indexOf('de'), codes.indexOf('it') + 1)).toEqual(['de', 'hi', 'it']);
   });
 
@@ -347,7 +348,7 @@ describe('lookup with Hindi active', () => {
   });
 
   it('is chosen at the first start on a Hindi phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, hi });
     firstStart.init([{ languageCode: 'hi' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('hi');
     expect(firstStart.translate('Cancel')).toBe('रद्द करें');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import { catalogEntries, catalogFormProblems, expectedCatalogKeys } from '../catalogForm';
 import { en } from '../en';
 import { it as italianCatalog } from './index';
@@ -13,7 +14,7 @@ const entries = [...italian.entries()];
 const COVERED_THROUGH = '_seeHowText2';
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, it: italianCatalog });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -54,9 +55,9 @@ describe('form', () => {
     expect(catalogFormProblems(italianCatalog, en, expected)).toEqual([]);
   });
 
-  it('is registered under it and frozen', () => {
-    expect(translations.it).toBe(italianCatalog);
-    expect(Object.keys(translations).indexOf('it')).toBe(9);
+  it('is registered under it and frozen', async () => {
+    expect(await catalogLoaders.it?.()).toBe(italianCatalog);
+    expect([...LANGUAGE_CODES].indexOf('it')).toBe(9);
     expect(Object.isFrozen(italianCatalog)).toBe(true);
   });
 
@@ -323,7 +324,7 @@ describe('lookup with Italian active', () => {
   });
 
   it('is chosen at the first start on an Italian phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, it: italianCatalog });
     firstStart.init([{ languageCode: 'it' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('it');
     expect(firstStart.translate('Save')).toBe('Salvare');

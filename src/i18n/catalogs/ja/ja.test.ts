@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import { catalogEntries, catalogFormProblems, expectedCatalogKeys } from '../catalogForm';
 import { en } from '../en';
 import { ja } from './index';
@@ -15,7 +16,7 @@ const COVERED_THROUGH = '_sessionSetup_session';
 const NOT_JAPANESE = ['__VOID__', ' ', 'Ok'];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, ja });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -53,9 +54,9 @@ describe('form', () => {
     expect(catalogFormProblems(ja, en, expected)).toEqual([]);
   });
 
-  it('is registered under ja and frozen', () => {
-    expect(translations.ja).toBe(ja);
-    expect(Object.keys(translations).indexOf('ja')).toBe(10);
+  it('is registered under ja and frozen', async () => {
+    expect(await catalogLoaders.ja?.()).toBe(ja);
+    expect([...LANGUAGE_CODES].indexOf('ja')).toBe(10);
     expect(Object.isFrozen(ja)).toBe(true);
   });
 
@@ -311,7 +312,7 @@ describe('lookup with Japanese active', () => {
   });
 
   it('is chosen at the first start on a Japanese phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, ja });
     firstStart.init([{ languageCode: 'ja' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('ja');
     expect(firstStart.translate('navigationHomeTitle')).toBe('ホーム');

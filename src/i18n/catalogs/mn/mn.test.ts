@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES } from '../../languages';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems, expectedCatalogKeys } from '../catalogForm';
 import { en } from '../en';
@@ -32,7 +33,7 @@ const HAN = /\p{Script=Han}/u;
 const lines = (text: string) => text.split('\n');
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, mn });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -44,9 +45,9 @@ describe('form', () => {
     expect(entries).toHaveLength(861);
   });
 
-  it('is registered under mn, after Arabic, and is what the picker calls Mandarin', () => {
-    expect(translations.mn).toBe(mn);
-    expect(Object.keys(translations).indexOf('mn')).toBe(5);
+  it('is registered under mn, after Arabic, and is what the picker calls Mandarin', async () => {
+    expect(await catalogLoaders.mn?.()).toBe(mn);
+    expect([...LANGUAGE_CODES].indexOf('mn')).toBe(5);
     expect(LANGUAGES.find((language) => language.country === 'Mandarin')?.languageCode).toBe('mn');
   });
 
@@ -395,7 +396,7 @@ describe('lookup with Chinese active', () => {
   });
 
   it('is not chosen by a phone set to Chinese, only by picking Mandarin', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, mn });
     firstStart.init([{ languageCode: 'zh' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('en');
     expect(firstStart.translate('Cancel')).toBe('Cancel');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
-import { LANGUAGE_CODES, type MessageGroup } from '../../types';
+import { catalogLoaders } from '../../catalogLoaders';
+import type { MessageGroup } from '../../types';
 import { catalogEntries, catalogFormProblems } from '../catalogForm';
 import { en } from '../en';
 import { nl } from './index';
@@ -13,7 +13,7 @@ const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...dutch.entries()];
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, nl });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -121,9 +121,8 @@ describe('form', () => {
     expect(dutch.size).toBe(861);
   });
 
-  it('is registered under nl, in the registration order', () => {
-    expect(translations.nl).toBe(nl);
-    expect(Object.keys(translations)).toEqual([...LANGUAGE_CODES]);
+  it('is registered under nl', async () => {
+    expect(await catalogLoaders.nl?.()).toBe(nl);
   });
 
   it('is frozen down to its groups', () => {
@@ -431,7 +430,7 @@ describe('lookup with Dutch active', () => {
   });
 
   it('is chosen at the first start on a Dutch phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, nl });
     firstStart.init([{ languageCode: 'nl' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('nl');
     expect(firstStart.translate('Cancel')).toBe('Annuleren');

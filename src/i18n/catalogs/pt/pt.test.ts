@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import { catalogEntries, catalogFormProblems, expectedCatalogKeys } from '../catalogForm';
 import { en } from '../en';
 import { pt } from './index';
@@ -13,7 +14,7 @@ const entries = [...portuguese.entries()];
 const COVERED_THROUGH = 'your_info_details';
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, pt });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -54,9 +55,9 @@ describe('form', () => {
     expect(catalogFormProblems(pt, en, expected)).toEqual([]);
   });
 
-  it('is registered under pt and frozen', () => {
-    expect(translations.pt).toBe(pt);
-    expect(Object.keys(translations).indexOf('pt')).toBe(11);
+  it('is registered under pt and frozen', async () => {
+    expect(await catalogLoaders.pt?.()).toBe(pt);
+    expect([...LANGUAGE_CODES].indexOf('pt')).toBe(11);
     expect(Object.isFrozen(pt)).toBe(true);
   });
 
@@ -356,7 +357,7 @@ describe('lookup with Portuguese active', () => {
   });
 
   it('is chosen at the first start on a Portuguese phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, pt });
     firstStart.init([{ languageCode: 'pt' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('pt');
     expect(firstStart.translate('Save')).toBe('Guardar');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { translations } from '../../translations';
+import { catalogLoaders } from '../../catalogLoaders';
+import { LANGUAGE_CODES } from '../../types';
 import { catalogEntries, catalogFormProblems, expectedCatalogKeys } from '../catalogForm';
 import { en } from '../en';
 import { UNTRANSLATED_KEYS } from '../untranslatedKeys';
@@ -14,7 +15,7 @@ const entries = [...turkish.entries()];
 const COVERED_THROUGH = 'login_title';
 
 function lookupIn(language: string) {
-  const lookup = createTextLookup(translations);
+  const lookup = createTextLookup({ en, tr });
   lookup.changeLanguage(language);
   return lookup;
 }
@@ -80,9 +81,9 @@ describe('form', () => {
     expect(turkish.has(' ')).toBe(false);
   });
 
-  it('is registered last, under tr, and frozen', () => {
-    expect(translations.tr).toBe(tr);
-    expect(Object.keys(translations).at(-1)).toBe('tr');
+  it('is registered last, under tr, and frozen', async () => {
+    expect(await catalogLoaders.tr?.()).toBe(tr);
+    expect([...LANGUAGE_CODES].at(-1)).toBe('tr');
     expect(Object.isFrozen(tr)).toBe(true);
   });
 
@@ -400,7 +401,7 @@ describe('lookup with Turkish active', () => {
   });
 
   it('is chosen at the first start on a Turkish phone', () => {
-    const firstStart = createTextLookup(translations);
+    const firstStart = createTextLookup({ en, tr });
     firstStart.init([{ languageCode: 'tr' }]);
     expect(firstStart.changeDefaultLanguage()).toBe('tr');
     expect(firstStart.translate('Save')).toBe('Kaydet');

@@ -27,13 +27,13 @@ import {
   resetStack,
   soundLoadRequestSucceeded,
 } from '../../../frame';
-import { createTextLookup, translations } from '../../../i18n';
+import { createTextLookup, en } from '../../../i18n';
 import { setFields, storeOnFakes, withSetter } from '../../../store';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
 
 afterEach(cleanup);
 
-const i18n = createTextLookup(translations);
+const i18n = createTextLookup({ en });
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 const shown = (testID: string) => screen.queryByTestId(testID) !== null;
 const CALIBRATION_OK = {

@@ -14,7 +14,7 @@ import {
   navigate,
   resetStack,
 } from '../../../frame';
-import { createTextLookup, translations } from '../../../i18n';
+import { createTextLookup, en } from '../../../i18n';
 import { Metrics } from '../../../ui';
 import { setFields, storeOnFakes, withSetter } from '../../../store';
 import { SessionSetupScreen } from './SessionSetupScreen';
@@ -23,7 +23,7 @@ import type { SetupScreenData } from './setupSelectors';
 
 afterEach(cleanup);
 
-const i18n = createTextLookup(translations);
+const i18n = createTextLookup({ en });
 const translate = (key: string) => i18n.translate(key);
 const MINUTES = Array.from({ length: 10 }, (_, i) => (i + 1) * 60000);
 const text = (testID: string) => screen.getByTestId(testID).textContent;
