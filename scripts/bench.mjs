@@ -1,4 +1,7 @@
-// Speed and memory figures: every *.bench.ts under src/ through Vitest's bench runner.
+// Speed and memory figures: every *.bench.ts under src/ through Vitest's bench runner, then the
+// browser figures (bundle sizes and start-up times in Chromium).
 import { run } from './run.mjs';
 
-process.exit(await run('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']));
+const unit = await run('npx', ['vitest', 'bench', '--run', '--config', 'vitest.bench.config.ts']);
+if (unit !== 0) process.exit(unit);
+process.exit(await run('node', ['scripts/bench-web.mjs']));

@@ -1,19 +1,6 @@
-import { execFileSync } from 'node:child_process';
 import { chromium, type Browser } from 'playwright-core';
-
-// Debian's Chromium, found on PATH or named by CHROMIUM_PATH.
-export function chromiumPath(): string {
-  const configured = process.env.CHROMIUM_PATH;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not under this name; try the next
-    }
-  }
-  throw new Error('Chromium not found: install Debian package "chromium" or set CHROMIUM_PATH');
-}
+// @ts-expect-error plain JavaScript module shared with the benchmark script
+import { chromiumPath } from '../../scripts/chromiumPath.mjs';
 
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({
