@@ -26,11 +26,16 @@ async function bundleReport(folder) {
   for (const name of await readdir(assets)) {
     if (!name.endsWith('.js')) continue;
     const body = await readFile(join(assets, name));
-    rows.push({ name, size: (await stat(join(assets, name))).size, gzip: gzipSync(body, { level: 9 }).length });
+    rows.push({
+      name,
+      size: (await stat(join(assets, name))).size,
+      gzip: gzipSync(body, { level: 9 }).length,
+    });
   }
   rows.sort((a, b) => b.gzip - a.gzip);
   console.log('\nJavaScript chunks (gzip -9):');
-  for (const row of rows) console.log(`  ${kb(row.gzip).padStart(10)}  ${kb(row.size).padStart(10)}  ${row.name}`);
+  for (const row of rows)
+    console.log(`  ${kb(row.gzip).padStart(10)}  ${kb(row.size).padStart(10)}  ${row.name}`);
 }
 
 /** One cold start: the milliseconds to the welcome screen and the gzip bytes of script it fetched. */

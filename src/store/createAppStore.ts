@@ -56,7 +56,11 @@ export function createAppStore(platform: Platform, options: AppStoreOptions = {}
   // The reducers take any action record, so typed actions without an index signature are welcome too.
   const store = createStore(
     reducer,
-    applyMiddleware(createLanguageMiddleware(platform.log, options.i18n), navigationMiddleware, sagaMiddleware),
+    applyMiddleware(
+      createLanguageMiddleware(platform.log, options.i18n),
+      navigationMiddleware,
+      sagaMiddleware,
+    ),
   ) as unknown as Store<RootState, Action>;
   sagaMiddleware.run(rootTask, options.listeners ?? {}, onError);
   const persistOptions: PersistStoreOptions = { manualPersist: true };

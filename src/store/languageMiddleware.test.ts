@@ -65,7 +65,10 @@ describe('language middleware', () => {
     await french;
     expect(store.getState()).toEqual(['fr']);
     expect(lookup.translate('Cancel')).toBe('Cancel');
-    expect(log.warn).toHaveBeenCalledWith('The texts of language "fr" could not be fetched', expect.any(Error));
+    expect(log.warn).toHaveBeenCalledWith(
+      'The texts of language "fr" could not be fetched',
+      expect.any(Error),
+    );
   });
 
   it.each([

@@ -50,9 +50,9 @@ export async function accountHarness(options: HarnessOptions = {}) {
     ofType,
     types: () => actions.map((action) => action.type),
     dispatch: (action: UnknownAction) => store.dispatch(action),
-    /** Waits until `count` actions of the type have passed. */
+    /** Waits until `count` actions of the type have passed (a catalog fetched on the way may be slow). */
     seen: (type: string, count = 1) =>
-      vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count)),
+      vi.waitFor(() => expect(ofType(type).length).toBeGreaterThanOrEqual(count), { timeout: 5000 }),
     /** The focused root route. */
     route: () => {
       const { navigation } = store.getState();

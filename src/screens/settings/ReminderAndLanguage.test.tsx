@@ -142,7 +142,7 @@ describe('LanguagesScreen', () => {
     act(() => app.platform.systemAlert.press('Change'));
     expect(app.events()).toEqual([{ kind: 'event', name: 'CHANGE_LANGUAGE', params: { language: code } }]);
     // The language is stored once its catalog has come, which may be after the screen closed.
-    await vi.waitFor(() => expect(app.seen).toContainEqual(setLanguage(code)));
+    await vi.waitFor(() => expect(app.seen).toContainEqual(setLanguage(code)), { timeout: 5000 });
     expect(app.seen).toHaveLength(2);
     expect(app.seen).toContainEqual({ type: NAVIGATION_BACK });
     expect(app.store.getState().settings.language).toBe(code);
@@ -163,7 +163,9 @@ describe('LanguagesScreen', () => {
     const app = openLanguages();
     act(() => void fireEvent.click(screen.getByTestId('languages.fr')));
     act(() => app.platform.systemAlert.press('Change'));
-    await act(() => vi.waitFor(() => expect(app.typesSeen()).toContain(SETTINGS_SET_CURRENT_LANGUAGE)));
+    await act(() =>
+      vi.waitFor(() => expect(app.typesSeen()).toContain(SETTINGS_SET_CURRENT_LANGUAGE), { timeout: 5000 }),
+    );
     const french = englishLookup();
     await french.load('fr');
     french.changeLanguage('fr');

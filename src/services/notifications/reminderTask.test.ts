@@ -91,7 +91,7 @@ describe('a scheduled reminder', () => {
     store.dispatch({ type: SETTINGS_SET_CURRENT_LANGUAGE, payload: 'en' });
     store.dispatch({ type: UPDATE_PROGRAM_SESSION_COMPLETED });
     // The Danish catalog is fetched before the first scheduling.
-    await vi.waitFor(() => expect(scheduled()).not.toEqual([]));
+    await vi.waitFor(() => expect(scheduled()).not.toEqual([]), { timeout: 5000 });
     const titles = scheduled().map((reminder) => reminder.title);
     expect(titles).toContain(' Med blot 5-10 minutters vejrtrækningstræning om dagen');
     expect(titles.some((title) => ENGLISH_TITLES.includes(title))).toBe(false);
