@@ -51,3 +51,11 @@ export {
   type WebLinkOpenerOptions,
 } from './linkOpener/web';
 export { createFakeLinkOpener, type FakeLinkOpener, type FakeLinkOpenerOptions } from './linkOpener/fake';
+export { createFakeHealthStore, type FakeHealthStore, type FakeHealthStoreOptions } from './healthStore/fake';
+export {
+  createWebHealthStore,
+  type GrantMemory,
+  type HealthPermissionPrompt,
+  type WebHealthStoreOptions,
+} from './healthStore/web';
+export { simulatedHealthSamples } from './healthStore/simulatedSamples';
