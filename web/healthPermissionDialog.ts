@@ -46,7 +46,12 @@ export function createHealthPermissionDialog(doc: Document = document): HealthPe
       sheet.setAttribute('aria-modal', 'true');
       sheet.setAttribute('aria-label', 'Health Access');
       sheet.append(
-        element(doc, 'div', { fontSize: '12px', color: '#666', marginBottom: '4px' }, 'Simulated health store'),
+        element(
+          doc,
+          'div',
+          { fontSize: '12px', color: '#666', marginBottom: '4px' },
+          'Simulated health store',
+        ),
         element(doc, 'div', { fontWeight: '600', fontSize: '18px', marginBottom: '8px' }, 'Health Access'),
         element(
           doc,

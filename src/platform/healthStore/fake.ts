@@ -11,7 +11,7 @@ import type {
 export interface FakeHealthStoreOptions {
   /** Whether the phone has a health store at all; true by default. */
   present?: boolean;
-  /** Whether its data can be read; true by default. */
+  /** Whether its data can be read; as `present` by default. */
   available?: boolean;
   /** The user's answer to the access request; "allow" by default. */
   answer?: 'allow' | 'deny';
@@ -47,7 +47,7 @@ export function createFakeHealthStore(clock: Clock, options: FakeHealthStoreOpti
   const requests: HealthPermissions[] = [];
   const queries: HealthSampleQuery[] = [];
   const control: FakeHealthStore['control'] = {
-    available: options.available ?? true,
+    available: options.available ?? options.present ?? true,
     answer: options.answer ?? 'allow',
     queryDelayMs: 0,
   };

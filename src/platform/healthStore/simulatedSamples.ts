@@ -35,7 +35,8 @@ export function simulatedHealthSamples(now: number): SimulatedSamples {
 
 function nightEndingOn(day: Date, random: () => number): HealthSample[] {
   const kind = dayNumber(day) % 7;
-  if (kind === NIGHT_WITHOUT_DATA) return [];
+  // The night of a clock change always has data, so that the weeks show one.
+  if (kind === NIGHT_WITHOUT_DATA && !clocksChangedOn(day)) return [];
   const weekend = day.getDay() === 0 || day.getDay() === 6;
   const bedMinutes =
     kind === NIGHT_AFTER_MIDNIGHT ? 24 * 60 + 35 + whole(random, 0, 20) : 22 * 60 + whole(random, 0, 75);
@@ -68,7 +69,11 @@ function readingsOf(day: Date, random: () => number): HealthSample[] {
     const minute = 30 + Math.round((index * 22 * 60) / count) + whole(random, 0, 40);
     const at = localTime(day, minute);
     const milliseconds = base + whole(random, -12, 18) + Math.round(random() * 1000) / 1000;
-    return { value: Math.round(milliseconds * 10) / 10_000, startDate: text(at), endDate: text(at + MINUTE_MS) };
+    return {
+      value: Math.round(milliseconds * 10) / 10_000,
+      startDate: text(at),
+      endDate: text(at + MINUTE_MS),
+    };
   });
 }
 
@@ -84,20 +89,26 @@ function localTime(day: Date, minutes: number): number {
 const text = (ms: number) => format(new Date(ms), LOCAL_ISO);
 const roundToMinute = (ms: number) => Math.round(ms / MINUTE_MS) * MINUTE_MS;
 
+function clocksChangedOn(day: Date): boolean {
+  const noon = (back: number) =>
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() - back, 12).getTimezoneOffset();
+  return noon(0) !== noon(1);
+}
+
 /** Whole days back to the latest day whose UTC offset differs from the day before; MAX_DAYS without one. */
 function daysSinceClockChange(today: Date): number {
-  const offsetOf = (back: number) =>
-    new Date(today.getFullYear(), today.getMonth(), today.getDate() - back, 12).getTimezoneOffset();
   for (let back = 0; back < MAX_DAYS; back += 1) {
-    if (offsetOf(back) !== offsetOf(back + 1)) return back;
+    if (clocksChangedOn(new Date(today.getFullYear(), today.getMonth(), today.getDate() - back))) return back;
   }
   return MAX_DAYS;
 }
 
 /** A number for the calendar day, the same in every zone. */
-const dayNumber = (day: Date) => Math.round(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 86_400_000);
+const dayNumber = (day: Date) =>
+  Math.round(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate()) / 86_400_000);
 
-const whole = (random: () => number, low: number, high: number) => low + Math.floor(random() * (high - low + 1));
+const whole = (random: () => number, low: number, high: number) =>
+  low + Math.floor(random() * (high - low + 1));
 
 /** mulberry32: a small generator, so that a day's samples come out the same each time. */
 function seededRandom(seed: number): () => number {

@@ -22,7 +22,12 @@ const sampleTime = z.string().transform((text, context): SampleTime => {
     context.addIssue({ code: 'custom', message: `not a sample date: ${text}` });
     return z.NEVER;
   }
-  return { day: text.slice(0, 10), hour: Number(parts[4]), minute: Number(parts[5]), instant: instant.getTime() };
+  return {
+    day: text.slice(0, 10),
+    hour: Number(parts[4]),
+    minute: Number(parts[5]),
+    instant: instant.getTime(),
+  };
 });
 
 const seconds = z.union([z.number(), z.string().trim().min(1)]).transform((value, context) => {

@@ -80,7 +80,10 @@ export function* appleHealthDataRequestHandler() {
       type: APPLE_HEALTH_HRV_DATA_SUCCEEDED,
       payload: heartRateResult(readHeartRateSamples(heartRate), now),
     });
-    yield* put({ type: APPLE_HEALTH_SLEEP_DATA_SUCCEEDED, payload: sleepResult(readSleepSamples(sleep), now) });
+    yield* put({
+      type: APPLE_HEALTH_SLEEP_DATA_SUCCEEDED,
+      payload: sleepResult(readSleepSamples(sleep), now),
+    });
   } catch (error) {
     log.error('health data could not be loaded', error);
     yield* put({ type: APPLE_HEALTH_DATA_REQUEST_FAILED, payload: HEALTH_DATA_ERROR });
