@@ -5,6 +5,7 @@ import {
   ChooseDeviceScreen,
   ChooseDeviceSettingsScreen,
   ConnectDeviceScreen,
+  ConnectServicesScreen,
   DisconnectedSessionPlayer,
   DiscoverScreen,
   GameSessionResultScreen,
@@ -22,6 +23,7 @@ import {
   RecommendationsScreen,
   RegisterScreen,
   SelectSessionScreen,
+  ServiceDescriptionScreen,
   SessionPlayerScreen,
   SessionSetupScreen,
   SettingsReminderScreen,
@@ -66,4 +68,6 @@ export const appScreens: ScreenRegistry = {
   SessionPlayerScreen,
   DisconnectedTrainingSession: DisconnectedSessionPlayer,
   VideoPlayerScreen,
+  ConnectServicesScreen,
+  ServiceDescriptionScreen,
 };
