@@ -51,7 +51,9 @@ describe('health services', () => {
     // What the Activity tab asks for each time it gains focus.
     await dispatch({ type: 'REQUEST_APPLE_HEALTH_DATA' });
     await app.page.waitForFunction(
-      () => (window as TestWindow).__kavoriaTest!.getState().appleHealth.sleepDataLoading === false,
+      () =>
+        ((window as TestWindow).__kavoriaTest!.getState().appleHealth as HealthSlice).sleepDataLoading ===
+        false,
     );
     const filled = await health();
     expect(filled.HRVDataLoading).toBe(false);

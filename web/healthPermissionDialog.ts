@@ -1,23 +1,15 @@
 // The simulated phone's health-store access sheet. It belongs to the browser host, as the phone's own
 // sheet belongs to the phone: drawn over the page, outside the app's views, and no app screen knows it.
-import type { HealthPermissionPrompt, HealthSampleKind } from '../src/platform';
+import {
+  styledElement as element,
+  type HealthPermissionPrompt,
+  type HealthSampleKind,
+} from '../src/platform';
 
 const KIND_NAMES: Readonly<Record<HealthSampleKind, string>> = {
   heartRateVariability: 'Heart Rate Variability',
   sleepAnalysis: 'Sleep',
 };
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /** Asks, with Allow and Don't Allow, for read access to the kinds; resolves with the answer. */
 export function createHealthPermissionDialog(doc: Document = document): HealthPermissionPrompt {

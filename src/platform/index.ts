@@ -40,6 +40,7 @@ export {
 } from './network/fake';
 export { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOptions } from './secureStore/fake';
 export { createFakeSystemAlert, type FakeAlert, type FakeSystemAlert } from './systemAlert/fake';
+export { styledElement } from './systemAlert/styledElement';
 export { createWebNetworkState, type NetworkStateHost } from './networkState/web';
 export { createFakeNetworkState, WIFI, type FakeNetworkState } from './networkState/fake';
 export { createWebKeepAwake, type WakeLockHost, type WebKeepAwakeOptions } from './keepAwake/web';
