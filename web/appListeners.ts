@@ -11,7 +11,12 @@ import {
 } from '../src/engine';
 import { errorMessageListener, type RootListeners } from '../src/frame';
 import { programCloudListeners } from '../src/programs';
-import { analyticsListener, notificationListener } from '../src/services';
+import {
+  analyticsListener,
+  appleHealthAccessRequestListener,
+  appleHealthDataRequestListener,
+  notificationListener,
+} from '../src/services';
 import { _kavoriaStorageModule } from '../src/storage';
 
 export const appListeners: RootListeners = {
@@ -31,4 +36,6 @@ export const appListeners: RootListeners = {
   ...feedListeners,
   ...programCloudListeners,
   disconnectedTrainingCompleteListener,
+  appleHealthAccessRequestListener,
+  appleHealthDataRequestListener,
 };

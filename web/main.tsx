@@ -8,9 +8,13 @@ import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
+import { createHealthPermissionDialog } from './healthPermissionDialog';
 import { createTestHooks } from './testHooks';
 
-const platform = createWebPlatform({ trainerValve: referenceValveCurve });
+const platform = createWebPlatform({
+  trainerValve: referenceValveCurve,
+  askHealthPermission: createHealthPermissionDialog(),
+});
 initTextLookup(platform.locale.preferredLocales());
 
 const testHooks = __E2E__ ? createTestHooks() : undefined;

@@ -16,6 +16,7 @@ import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake'
 import { createFakeNetworkState, type FakeNetworkState } from './networkState/fake';
 import { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';
 import { createFakeLinkOpener, type FakeLinkOpener } from './linkOpener/fake';
+import { createFakeHealthStore, type FakeHealthStore, type FakeHealthStoreOptions } from './healthStore/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -33,6 +34,7 @@ export interface FakePlatformOptions {
   permissions?: FakePermissionsOptions;
   sound?: FakeSoundOptions;
   secureStore?: FakeSecureStoreOptions;
+  healthStore?: FakeHealthStoreOptions;
 }
 
 /** Every service faked, each with its control handles. */
@@ -58,6 +60,7 @@ export interface FakePlatform extends Platform {
   networkState: FakeNetworkState;
   keepAwake: FakeKeepAwake;
   linkOpener: FakeLinkOpener;
+  healthStore: FakeHealthStore;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -88,6 +91,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     networkState: createFakeNetworkState(),
     keepAwake: createFakeKeepAwake(),
     linkOpener: createFakeLinkOpener(),
+    healthStore: createFakeHealthStore(clock, options.healthStore),
     bleSimulation,
   };
 }

@@ -40,6 +40,7 @@ export {
 } from './network/fake';
 export { createFakeSecureStore, type FakeSecureStore, type FakeSecureStoreOptions } from './secureStore/fake';
 export { createFakeSystemAlert, type FakeAlert, type FakeSystemAlert } from './systemAlert/fake';
+export { styledElement } from './systemAlert/styledElement';
 export { createWebNetworkState, type NetworkStateHost } from './networkState/web';
 export { createFakeNetworkState, WIFI, type FakeNetworkState } from './networkState/fake';
 export { createWebKeepAwake, type WakeLockHost, type WebKeepAwakeOptions } from './keepAwake/web';
@@ -51,3 +52,11 @@ export {
   type WebLinkOpenerOptions,
 } from './linkOpener/web';
 export { createFakeLinkOpener, type FakeLinkOpener, type FakeLinkOpenerOptions } from './linkOpener/fake';
+export { createFakeHealthStore, type FakeHealthStore, type FakeHealthStoreOptions } from './healthStore/fake';
+export {
+  createWebHealthStore,
+  type GrantMemory,
+  type HealthPermissionPrompt,
+  type WebHealthStoreOptions,
+} from './healthStore/web';
+export { simulatedHealthSamples } from './healthStore/simulatedSamples';

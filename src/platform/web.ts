@@ -17,6 +17,7 @@ import { createWebSystemAlert } from './systemAlert/web';
 import { createWebNetworkState } from './networkState/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebLinkOpener } from './linkOpener/web';
+import { createWebHealthStore, type HealthPermissionPrompt } from './healthStore/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -26,6 +27,8 @@ import { createWebWindowMetrics } from './windowMetrics/web';
 export interface WebPlatformOptions {
   /** The app's valve curve, so that the simulated trainer's breaths read back at the flows asked. */
   trainerValve?: ValveCharacteristic;
+  /** The browser host's dialog through which the simulated health store asks for access. */
+  askHealthPermission: HealthPermissionPrompt;
 }
 
 /** The browser's services, with the simulated trainer's controls for the breath control. */
@@ -34,7 +37,7 @@ export interface WebPlatform extends Platform {
 }
 
 /** The phone services as the browser offers them. */
-export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform {
+export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
   const clock = createWebClock();
   const ble = createWebBle(clock, options.trainerValve ? { valve: options.trainerValve } : {});
   const log = createWebLog(clock.now);
@@ -63,6 +66,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
     linkOpener: createWebLinkOpener(),
+    healthStore: createWebHealthStore({ clock, askPermission: options.askHealthPermission }),
     trainer: ble.trainer,
   };
 }

@@ -46,3 +46,22 @@ export {
   type TryOpenURLPorts,
   type WebPage,
 } from './linkOpener';
+export {
+  HEALTH_ACCESS_ERROR,
+  HEALTH_DATA_ERROR,
+  HEALTH_NOT_AVAILABLE,
+  HEALTH_SAMPLE_LIMIT,
+  HEALTH_WINDOW_DAYS,
+  appleHealthAccessRequestHandler,
+  appleHealthAccessRequestListener,
+  appleHealthDataRequestHandler,
+  appleHealthDataRequestListener,
+} from './health/healthTasks';
+export { heartRateResult, type HeartRateResult } from './health/heartRateResult';
+export {
+  groupDatesSleepMinutes,
+  sleepNightRecords,
+  sleepResult,
+  type SleepNightRecord,
+  type SleepResult,
+} from './health/sleepResult';

@@ -5,7 +5,7 @@ import type { Platform } from '../../platform';
 
 export type ScreenPlatformServices = Pick<
   Platform,
-  'permissions' | 'systemAlert' | 'analytics' | 'log' | 'keepAwake' | 'linkOpener' | 'clock'
+  'permissions' | 'systemAlert' | 'analytics' | 'log' | 'keepAwake' | 'linkOpener' | 'clock' | 'healthStore'
 >;
 
 const PlatformServicesContext = createContext<ScreenPlatformServices | undefined>(undefined);

@@ -1,18 +1,7 @@
+import { styledElement as element } from './styledElement';
 import type { AlertButton, AlertOptions, SystemAlertService } from './types';
 
 const DEFAULT_BUTTONS: readonly AlertButton[] = [{ text: 'OK' }];
-
-function element<K extends keyof HTMLElementTagNameMap>(
-  doc: Document,
-  tag: K,
-  style: Partial<CSSStyleDeclaration>,
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = doc.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
 
 /**
  * The browser's alert() would stop every timer of the app (and the simulated trainer) while it is open,

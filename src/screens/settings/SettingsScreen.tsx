@@ -47,7 +47,7 @@ export function wantsProgramSection(params: RouteParams | undefined): boolean {
 /** The settings route: every value comes from the store, every change goes back as an action. */
 export function SettingsScreen({ route, navigation, i18n }: ScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const { analytics, clock, linkOpener, log, systemAlert } = usePlatformServices();
+  const { analytics, clock, healthStore, linkOpener, log, systemAlert } = usePlatformServices();
   const tryOpenURL = useTryOpenURL(i18n);
   const translate = useCallback((key: string) => i18n.translate(key), [i18n]);
 
@@ -74,7 +74,7 @@ export function SettingsScreen({ route, navigation, i18n }: ScreenProps) {
     deviceType,
     language: settings.language,
     focusAreaKey: focusAreaOf(activeProgram),
-    os: Platform.OS,
+    hasHealthStore: healthStore.present,
   };
 
   const operations = useMemo<SettingsOperations>(

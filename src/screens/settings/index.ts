@@ -16,3 +16,15 @@ export { msAfterMidnight, timeOfDayOf, type TimeOfDay } from './reminderTime';
 export { LanguagesScreen } from './LanguagesScreen';
 export { LanguagesView, type LanguagesViewProps } from './LanguagesView';
 export { ratingOptions, requestStoreRating, storeReviewUrl, type RatingOptions } from './storeRating';
+export { ConnectServicesScreen } from './ConnectServicesScreen';
+export { ConnectServicesView, type ConnectServicesViewProps } from './ConnectServicesView';
+export { ServiceDescriptionScreen } from './ServiceDescriptionScreen';
+export { ServiceDescriptionView, type ServiceDescriptionViewProps } from './ServiceDescriptionView';
+export {
+  SERVICE_ACTIONS,
+  connectableServices,
+  serviceEntryOf,
+  type ServiceEntry,
+  type ServiceId,
+  type ServiceUseCase,
+} from './healthServices';

@@ -20,7 +20,7 @@ const FACTS: SettingsFacts = {
   deviceType: PRO_DEVICE_TYPE,
   language: 'fr',
   focusAreaKey: 'No chosen focus area',
-  os: 'web',
+  hasHealthStore: false,
 };
 
 const operations = () => ({
@@ -72,12 +72,12 @@ describe('deviceFactsOf', () => {
 
 describe('settingsLayout', () => {
   it.each([
-    [DISCONNECTED_DEVICE_TYPE, 'web', [2, 1, 3, 2, 3, 4]],
-    [PRO_DEVICE_TYPE, 'android', [2, 5, 4, 3, 3, 4]],
-    [PRO_DEVICE_TYPE, 'ios', [3, 5, 4, 3, 3, 4]],
-    [DISCONNECTED_DEVICE_TYPE, 'ios', [2, 1, 3, 2, 3, 4]],
-  ])('for %s on %s holds %o items per card', (deviceType, os, counts) => {
-    const { cards } = layout({ deviceType, os });
+    [DISCONNECTED_DEVICE_TYPE, false, [2, 1, 3, 2, 3, 4]],
+    [PRO_DEVICE_TYPE, false, [2, 5, 4, 3, 3, 4]],
+    [PRO_DEVICE_TYPE, true, [3, 5, 4, 3, 3, 4]],
+    [DISCONNECTED_DEVICE_TYPE, true, [2, 1, 3, 2, 3, 4]],
+  ])('for %s with a health store %s holds %o items per card', (deviceType, hasHealthStore, counts) => {
+    const { cards } = layout({ deviceType, hasHealthStore });
     expect(cards.map((entry) => entry.name)).toEqual([
       'account',
       'device',
@@ -89,8 +89,8 @@ describe('settingsLayout', () => {
     expect(cards.map((entry) => entry.items.length)).toEqual(counts);
   });
 
-  it('names the trainer items after the common ones, and the health services on iOS last in Account', () => {
-    expect(card({ os: 'ios' }, 'account').items.map((item) => item.title)).toEqual([
+  it('names the trainer items after the common ones, and the health services last in Account', () => {
+    expect(card({ hasHealthStore: true }, 'account').items.map((item) => item.title)).toEqual([
       'Update Profile',
       'Reset Password',
       '3rd Party Apps',

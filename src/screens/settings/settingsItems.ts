@@ -56,8 +56,8 @@ export interface SettingsFacts {
   language: string | undefined;
   /** The catalog key of the active program's focus area. */
   focusAreaKey: string;
-  /** The phone's system ("ios", "android", "web"): the health services exist on iOS only. */
-  os: string;
+  /** Whether the phone has a health store (an iPhone, or the browser's simulated one). */
+  hasHealthStore: boolean;
 }
 
 /** What the items run, in place of opening a route. */
@@ -122,7 +122,7 @@ export function settingsLayout(facts: SettingsFacts, run: SettingsOperations, t:
         items: [
           navigation('settingsUpdateProfile', 'UpdateProfileScreen'),
           navigation('settingsResetPassword', run.resetPassword),
-          ...only(trainer && facts.os === 'ios', [navigation('3rd Party Apps', 'ConnectServicesScreen')]),
+          ...only(trainer && facts.hasHealthStore, [navigation('3rd Party Apps', 'ConnectServicesScreen')]),
         ],
       },
       {

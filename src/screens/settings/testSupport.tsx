@@ -16,9 +16,13 @@ import {
   type SliceName,
 } from '../../frame';
 import { createTextLookup, en } from '../../i18n';
+import type { FakeHealthStoreOptions } from '../../platform';
+import { appleHealthAccessRequestListener } from '../../services';
 import { setFields, storeOnFakes, withSetter } from '../../store';
+import { ConnectServicesScreen } from './ConnectServicesScreen';
 import { LanguagesScreen } from './LanguagesScreen';
 import { SettingsReminderScreen } from './SettingsReminderScreen';
+import { ServiceDescriptionScreen } from './ServiceDescriptionScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 export const englishLookup = () => createTextLookup({ en });
@@ -28,24 +32,28 @@ export interface OpenOptions {
   fields?: Partial<Record<SliceName, Record<string, unknown>>>;
   params?: RouteParams;
   deviceType?: DeviceType;
+  healthStore?: FakeHealthStoreOptions;
 }
 
 /** Draws the app with the given stack (bottom first); the top route gets `params`. */
 export function openSettingsApp(
   routes: readonly RouteName[],
-  { fields = {}, params, deviceType }: OpenOptions = {},
+  { fields = {}, params, deviceType, healthStore }: OpenOptions = {},
 ) {
   const i18n = englishLookup();
   const seen: UnknownAction[] = [];
   const { store, platform } = storeOnFakes({
     i18n,
     watchActions: (action) => seen.push(action),
+    platform: { healthStore },
+    listeners: { appleHealthAccessRequestListener },
     reducers: {
       deviceManager: withSetter('deviceManager', deviceManager),
       test: withSetter('test', frameReducers.test),
       training: withSetter('training', frameReducers.training),
       account: withSetter('account', frameReducers.account),
       settings: withSetter('settings', frameReducers.settings),
+      appleHealth: withSetter('appleHealth', frameReducers.appleHealth),
     },
   });
   if (deviceType) store.dispatch(updateDeviceType(deviceType));
@@ -61,7 +69,13 @@ export function openSettingsApp(
       <PlatformServicesProvider services={platform}>
         <AppNavigatorContainer
           i18n={i18n}
-          screens={{ SettingsScreen, SettingsReminderScreen, LanguagesScreen }}
+          screens={{
+            SettingsScreen,
+            SettingsReminderScreen,
+            LanguagesScreen,
+            ConnectServicesScreen,
+            ServiceDescriptionScreen,
+          }}
         />
       </PlatformServicesProvider>
     </Provider>,
