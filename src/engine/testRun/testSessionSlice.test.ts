@@ -334,7 +334,10 @@ describe('testSession reducer: folding the readings of a step', () => {
       before.breathStateValues.currentBreathVolume + 160,
       9,
     );
-    expect(after.sessionData.peakVolumeInspiratory).toBeCloseTo(after.breathStateValues.currentBreathVolume, 9);
+    expect(after.sessionData.peakVolumeInspiratory).toBeCloseTo(
+      after.breathStateValues.currentBreathVolume,
+      9,
+    );
   });
 
   it('folds nothing without a session, before the start, or after a stop', () => {

@@ -257,7 +257,15 @@ describe('trainingSession reducer: folding readings', () => {
     ['the phone clock set forward 10 minutes', 600_000],
     ['a pause of 10 s', 10_000],
   ])('a restart of the time line after %s counts no time and no volume', (_case, shift) => {
-    const before = fold(started(), batch(script([[0, 3], [2, 10]])));
+    const before = fold(
+      started(),
+      batch(
+        script([
+          [0, 3],
+          [2, 10],
+        ]),
+      ),
+    );
     const after = trainingSession(before, batch(script([[2, 5]], T0 + 240 + shift)));
     expect(after.runningTime).toBe(before.runningTime + 4 * 20);
     // Only the four 20 ms steps after the restart add to the open inhalation, at 2 L/s.
