@@ -110,6 +110,19 @@ describe('writing entries', () => {
     expect(readEntry(platform, 'account')).toMatchObject({ email: 'a@example.org' });
   });
 
+  it('a newer change written after a refused one is not overwritten by the retry', async () => {
+    const { store, platform } = await settled();
+    platform.keyValue.control.writeError = new Error('quota exceeded');
+    store.dispatch(setFields('account', { email: 'old@example.org' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    platform.keyValue.control.writeError = undefined;
+    store.dispatch(setFields('account', { email: 'new@example.org' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    store.dispatch({ type: APP_STATE_BACKGROUND });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(readEntry(platform, 'account')).toMatchObject({ email: 'new@example.org' });
+  });
+
   it('a flush leaves the state and every slice the same objects', async () => {
     const { store, persistor } = await settled();
     const before = store.getState();

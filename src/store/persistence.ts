@@ -62,7 +62,9 @@ export function createPersistStorage(store: KeyValueStore): Storage {
  * when the app goes to the background; a newer write of the entry replaces it.
  */
 export class RefusedWrites {
-  private readonly refused = new Map<string, string>();
+  /** Each entry's refused value, with the number of the write that carried it. */
+  private readonly refused = new Map<string, { value: string; write: number }>();
+  private writes = 0;
   private retrying = false;
 
   constructor(
@@ -72,13 +74,15 @@ export class RefusedWrites {
 
   /** Writes one entry, remembering it when the store refuses. */
   async write(key: string, value: string): Promise<void> {
+    this.writes += 1;
+    const write = this.writes;
     try {
       await this.storage.setItem(key, value);
     } catch (error) {
-      this.refused.set(key, value);
+      if ((this.refused.get(key)?.write ?? 0) < write) this.refused.set(key, { value, write });
       throw error;
     }
-    this.forget(key, value);
+    this.forget(key, write);
     if (this.refused.size > 0) void this.retry();
   }
 
@@ -87,10 +91,10 @@ export class RefusedWrites {
     if (this.retrying) return;
     this.retrying = true;
     try {
-      for (const [key, value] of [...this.refused]) {
+      for (const [key, { value, write }] of [...this.refused]) {
         try {
           await this.storage.setItem(key, value);
-          this.forget(key, value);
+          this.forget(key, write);
         } catch (error) {
           this.log.warn(`stored entry "${key}" was again not written`, error);
         }
@@ -100,9 +104,9 @@ export class RefusedWrites {
     }
   }
 
-  // A write that came in meanwhile is newer than the one just written.
-  private forget(key: string, written: string): void {
-    if (this.refused.get(key) === written) this.refused.delete(key);
+  // A value written replaces every older refused one; a newer one refused meanwhile stays.
+  private forget(key: string, written: number): void {
+    if ((this.refused.get(key)?.write ?? Number.POSITIVE_INFINITY) <= written) this.refused.delete(key);
   }
 }
 

@@ -141,6 +141,8 @@ export function createWebNotifications(options: WebNotificationOptions = {}) {
       pending.set(notification.id, notification);
       arm(notification);
     }
+    // What the new page wrote meanwhile lacks the entries taken back.
+    if (changedBeforeRestore.size > 0) save();
   }
 
   if (keyValue) {
