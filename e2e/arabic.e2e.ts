@@ -37,6 +37,5 @@ describe('Arabic', () => {
       expect(Math.abs(titleLeft - field)).toBeLessThan(24);
       expect(direction).toBe('ltr');
     }
-    await app.page.screenshot({ path: '/tmp/i14-arabic-login.png' });
   });
 });
