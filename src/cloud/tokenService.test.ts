@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { STORED_READ_TIMEOUT_MS } from '../frame';
 import { jsonAnswer, NetworkError, textAnswer, type HttpResponse } from '../platform';
 import { CloudError, InvalidRefreshTokenError } from './errors';
 import { accessTokenExpiringAt, createCloudHarness, settle, TEST_BASE_URL } from './testSupport';
@@ -176,6 +177,23 @@ describe('token service', () => {
     expect(h.platform.secureStore.data.get('refreshToken')).toBe('legacy-refresh');
     expect(h.platform.keyValue.data.has('refreshToken')).toBe(false);
     expect(h.platform.keyValue.data.has('accessToken')).toBe(false);
+  });
+
+  it('reads the secure store once the start-up limit has passed when the key-value store never answers', async () => {
+    const h = harness();
+    h.platform.secureStore.data.set('refreshToken', 'r1');
+    h.platform.keyValue.control.latencyMs = Number.POSITIVE_INFINITY;
+    let answer: string | null | undefined;
+    void h.tokens.getRefreshToken().then((token) => (answer = token));
+    await settle();
+    expect(answer).toBeUndefined();
+    h.platform.clock.advance(STORED_READ_TIMEOUT_MS);
+    await settle();
+    expect(answer).toBe('r1');
+    expect(h.platform.log.at('error').map((entry) => entry.args[0])).toEqual([
+      'Could not move refreshToken to the secure store',
+      'Could not move accessToken to the secure store',
+    ]);
   });
 
   it('keeps the plain copy when it cannot be moved, and removes it at logout', async () => {

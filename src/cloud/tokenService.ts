@@ -1,3 +1,4 @@
+import { STORED_READ_TIMEOUT_MS, answerWithin } from '../frame';
 import type { Clock, KeyValueStore, LogService, SecureStore } from '../platform';
 import type { TokenPair } from './answers';
 import { isTokenInvalid } from './tokenValidity';
@@ -116,10 +117,16 @@ export class TokenService {
   }
 
   private async moveLegacyTokens(): Promise<void> {
-    const { keyValue, secureStore, log } = this.ports;
-    for (const key of TOKEN_KEYS) {
+    const { keyValue, secureStore, log, clock } = this.ports;
+    // Both read at once, within the start-up limit: a store that never answers must not hold up the start.
+    const reads = await Promise.allSettled(
+      TOKEN_KEYS.map((key) => answerWithin(() => keyValue.getItem(key), clock, STORED_READ_TIMEOUT_MS)),
+    );
+    for (const [index, key] of TOKEN_KEYS.entries()) {
       try {
-        const legacy = await keyValue.getItem(key);
+        const read = reads[index];
+        if (read?.status !== 'fulfilled') throw read?.reason;
+        const legacy = read.value;
         if (legacy === null) continue;
         // A token already in the secure store is newer than the one left behind.
         if ((await secureStore.getItem(key)) === null) await secureStore.setItem(key, legacy);

@@ -9,7 +9,7 @@ import {
   gattAddress,
   getMajorVersion,
   isAllowedDeviceName,
-  requiredServices,
+  requiredAttributes,
   timeBetweenReadings,
 } from './bleProfile';
 import { DeviceManager, type DeviceManagerOptions } from './DeviceManager';
@@ -264,12 +264,19 @@ export class DeviceManagerBleManager extends DeviceManager {
     const serialNumber = await read('serialNumber');
     const firmwareVersion = await read('firmwareVersion');
     const hardwareVersion = await read('hardwareVersion');
-    const offered = new Set(services.map((service) => service.uuid.toLowerCase()));
-    const missing = requiredServices(firmwareVersion).filter((uuid) => !offered.has(uuid));
+    const offered = new Map(
+      services.map((service) => [
+        service.uuid.toLowerCase(),
+        new Set(service.characteristics.map((uuid) => uuid.toLowerCase())),
+      ]),
+    );
+    // A service without its characteristic is no more usable than a missing service.
+    const missing = requiredAttributes(firmwareVersion).filter(
+      ({ service, characteristic }) => !offered.get(service)?.has(characteristic),
+    );
     if (missing.length > 0) {
-      throw new Error(
-        `${peripheral.name} does not offer the trainer services (${missing.join(', ')} missing)`,
-      );
+      const names = missing.map(({ service, characteristic }) => `${characteristic} in ${service}`);
+      throw new Error(`${peripheral.name} is not a usable trainer (${names.join(', ')} missing)`);
     }
     return {
       id: peripheral.id,

@@ -5,7 +5,7 @@ import {
   gattAddress,
   getMajorVersion,
   isAllowedDeviceName,
-  requiredServices,
+  requiredAttributes,
   timeBetweenReadings,
 } from './bleProfile';
 
@@ -32,7 +32,11 @@ describe('trainer profile by firmware generation', () => {
     const role = byMajor(PRESSURE_SERVICE_VERSION_MAPPING, getMajorVersion(firmware));
     expect(gattAddress(role)).toEqual(address);
     expect(timeBetweenReadings(firmware)).toBe(interval);
-    expect(requiredServices(firmware)).toEqual([BATTERY_SERVICE, address.service]);
+    expect(requiredAttributes(firmware).map(({ service }) => service)).toEqual([
+      BATTERY_SERVICE,
+      address.service,
+    ]);
+    expect(requiredAttributes(firmware)[1]).toEqual(address);
   });
 
   it.each([

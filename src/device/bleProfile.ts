@@ -109,10 +109,13 @@ export function gattAddress(role: BleRole): GattAddress {
   };
 }
 
-/** Services a trainer must offer once connected; the pressure service depends on the generation. */
-export function requiredServices(firmwareVersion: string): string[] {
+/**
+ * The characteristics a trainer must offer once connected, each in its service; the pressure one
+ * depends on the generation.
+ */
+export function requiredAttributes(firmwareVersion: string): GattAddress[] {
   const pressureRole = byMajor(PRESSURE_SERVICE_VERSION_MAPPING, getMajorVersion(firmwareVersion));
-  return [gattAddress('batteryLevel').service, gattAddress(pressureRole).service];
+  return [gattAddress('batteryLevel'), gattAddress(pressureRole)];
 }
 
 export function isAllowedDeviceName(name: string | null | undefined): boolean {

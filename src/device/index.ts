@@ -19,7 +19,7 @@ export type { ValveModelState } from './valveModel';
 export { DeviceManager } from './DeviceManager';
 export type * from './DeviceManager';
 export { DeviceManagerBleManager, PairingCancelledError, SCAN_TIMEOUT_MS } from './DeviceManagerBleManager';
-export { BATCH_WINDOW_MS, NotificationBatcher } from './notificationBatcher';
+export { BATCH_WINDOW_MS, MAX_FILLED_GAP_MS, NotificationBatcher } from './notificationBatcher';
 export { deviceManager, deviceManagerInitialState } from './deviceManagerReducer';
 export type { ConnectedDeviceState, DeviceManagerState } from './deviceManagerReducer';
 export { selectFlowParameters, deviceConstantsFor } from './selectors';

@@ -3,7 +3,7 @@
 import type { DeviceManagerState } from './deviceManagerReducer';
 import type { ExpiratoryDial, InspiratoryDial } from './types';
 import { DEVICE_CONSTANTS_1, DEVICE_CONSTANTS_2, type DeviceConstants, type FlowParameters } from './flow';
-import { getMajorVersion } from './bleProfile';
+import { byMajor, getMajorVersion } from './bleProfile';
 
 export interface DeviceTasksState {
   deviceManager: DeviceManagerState;
@@ -21,17 +21,13 @@ const asInspiratoryDial = (value: string | undefined): InspiratoryDial | undefin
 const asExpiratoryDial = (value: string | undefined): ExpiratoryDial | undefined =>
   value !== undefined && EXPIRATORY_DIALS.includes(value) ? (value as ExpiratoryDial) : undefined;
 
-/** The constants table of a firmware version, or undefined for a generation without one. */
-export function deviceConstantsFor(firmwareVersion: string): DeviceConstants | undefined {
-  const major = getMajorVersion(firmwareVersion);
-  if (major === '1') return DEVICE_CONSTANTS_1;
-  if (major === '2') return DEVICE_CONSTANTS_2;
-  return undefined;
+/** The constants table of a firmware version; every major but "2" is the first generation. */
+export function deviceConstantsFor(firmwareVersion: string): DeviceConstants {
+  return byMajor({ '1': DEVICE_CONSTANTS_1, '2': DEVICE_CONSTANTS_2 }, getMajorVersion(firmwareVersion));
 }
 
 /**
- * Flow parameters of a stream, read when it starts; an absent or unknown dial falls back to F and 6,
- * and a firmware of unknown generation gets an empty constants table.
+ * Flow parameters of a stream, read when it starts; an absent or unknown dial falls back to F and 6.
  */
 export function selectFlowParameters(state: DeviceTasksState): FlowParameters {
   const { calibration, connectedDevice } = state.deviceManager;
@@ -43,7 +39,7 @@ export function selectFlowParameters(state: DeviceTasksState): FlowParameters {
     pressureAnomalyCutoff: calibration.pressureAnomalyCutoff,
     ...(inspiratoryDial ? { inspiratoryDial } : {}),
     ...(expiratoryDial ? { expiratoryDial } : {}),
-    deviceConstants: deviceConstants ?? {},
+    deviceConstants,
   };
 }
 

@@ -41,10 +41,11 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
   const clock = createWebClock();
   const ble = createWebBle(clock, options.trainerValve ? { valve: options.trainerValve } : {});
   const log = createWebLog(clock.now);
+  const keyValue = createWebKeyValueStore();
   return {
-    keyValue: createWebKeyValueStore(),
+    keyValue,
     appState: createWebAppState(),
-    notifications: createWebNotifications(),
+    notifications: createWebNotifications({ keyValue, log }),
     splash: createWebSplashScreen(),
     textScaling: createWebTextScaling(),
     locale: createWebLocale(),

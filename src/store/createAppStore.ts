@@ -19,7 +19,7 @@ import {
 } from '../frame';
 import { flushPersistenceOnBackground } from './flushOnBackground';
 import { createLanguageMiddleware } from './languageMiddleware';
-import { createPersistStorage } from './persistence';
+import { RefusedWrites, createPersistStorage } from './persistence';
 import { createRootReducer, type RootReducerOptions, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -45,8 +45,11 @@ type PersistStoreOptions = PersistorOptions & { manualPersist: boolean };
 export function createAppStore(platform: Platform, options: AppStoreOptions = {}) {
   const onError = createTaskErrorHook(platform.log);
   const sagaMiddleware = createSagaMiddleware({ context: { platform }, onError });
+  const storage = createPersistStorage(platform.keyValue);
+  const refusedWrites = new RefusedWrites(storage, platform.log);
   const reducer = createRootReducer({
-    storage: createPersistStorage(platform.keyValue),
+    storage,
+    refusedWrites,
     version: options.build ?? KAVORIA_APP_BUILD,
     log: platform.log,
     clock: platform.clock,
@@ -65,7 +68,7 @@ export function createAppStore(platform: Platform, options: AppStoreOptions = {}
   sagaMiddleware.run(rootTask, options.listeners ?? {}, onError);
   const persistOptions: PersistStoreOptions = { manualPersist: true };
   const persistor: Persistor = persistStore(store, persistOptions);
-  sagaMiddleware.run(flushPersistenceOnBackground, persistor);
+  sagaMiddleware.run(flushPersistenceOnBackground, persistor, refusedWrites);
   const { watchActions } = options;
   if (watchActions) {
     sagaMiddleware.run(function* watch() {

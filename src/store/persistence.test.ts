@@ -85,6 +85,51 @@ describe('writing entries', () => {
     expect(readEntry(platform, 'account')).toMatchObject({ name: 'Ada', email: 'a@example.org' });
   });
 
+  it.each([
+    [
+      'the app goes to the background',
+      (store: Awaited<ReturnType<typeof settled>>['store']) => {
+        store.dispatch({ type: APP_STATE_BACKGROUND });
+      },
+    ],
+    [
+      'another entry is written',
+      (store: Awaited<ReturnType<typeof settled>>['store']) => {
+        store.dispatch(setFields('profile', { name: 'Ada' }));
+      },
+    ],
+  ])('writes a change the full store refused once there is room and %s', async (_case, next) => {
+    const { store, platform } = await settled();
+    platform.keyValue.control.writeError = new Error('quota exceeded');
+    store.dispatch(setFields('account', { email: 'a@example.org' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(readEntry(platform, 'account')).not.toMatchObject({ email: 'a@example.org' });
+    platform.keyValue.control.writeError = undefined;
+    next(store);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(readEntry(platform, 'account')).toMatchObject({ email: 'a@example.org' });
+  });
+
+  it('a newer change written after a refused one is not overwritten by the retry', async () => {
+    const { store, platform } = await settled();
+    platform.keyValue.control.writeError = new Error('quota exceeded');
+    store.dispatch(setFields('account', { email: 'old@example.org' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    platform.keyValue.control.writeError = undefined;
+    store.dispatch(setFields('account', { email: 'new@example.org' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    store.dispatch({ type: APP_STATE_BACKGROUND });
+    await vi.advanceTimersByTimeAsync(10);
+    expect(readEntry(platform, 'account')).toMatchObject({ email: 'new@example.org' });
+  });
+
+  it('a flush leaves the state and every slice the same objects', async () => {
+    const { store, persistor } = await settled();
+    const before = store.getState();
+    await persistor.flush();
+    expect(store.getState()).toBe(before);
+  });
+
   it('logs a failed write and goes on', async () => {
     const { store, platform } = await settled();
     platform.keyValue.control.writeError = new Error('disk full');
@@ -269,14 +314,17 @@ describe('restoring entries', () => {
       platform: {
         keyValue: {
           initial: {
-            [entryKey('session')]: storedEntry({ lastSelectedLevel: 'expert', futureField: 3 }, version),
+            [entryKey('session')]: storedEntry({ lastSelectedLevel: 'expert' }, version),
+            [entryKey('account')]: storedEntry({ email: 'a@example.org', futureField: 3 }, version),
             [entryKey('root')]: storedEntry({ settings: { language: 'de' } }, version),
           },
         },
       },
     });
     await restore(persistor);
-    expect(store.getState().session).toMatchObject({ lastSelectedLevel: 'expert', futureField: 3 });
+    expect(store.getState().session).toMatchObject({ lastSelectedLevel: 'expert' });
+    // A field that entry stores, and this build does not know yet.
+    expect(store.getState().account).toMatchObject({ email: 'a@example.org', futureField: 3 });
     expect(store.getState().settings.language).toBe('de');
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
@@ -288,8 +336,12 @@ describe('restoring entries', () => {
         keyValue: {
           initial: {
             [entryKey('profile')]: storedEntry({ favouriteSessions: 'Relax', height: 181, name: 'Ada' }),
-            [entryKey('account')]: storedEntry({ error: true, email: ['a@example.org'] }),
+            [entryKey('account')]: storedEntry({ headers: true, email: ['a@example.org'] }),
             [entryKey('root')]: storedEntry({ settings: { language: 'fr', program: 'loud', sound: [1] } }),
+            // Fields that start empty, judged by their declared kinds.
+            [entryKey('setting')]: storedEntry({ language: { code: 'fr' } }),
+            [entryKey('navigation')]: storedEntry({ deviceType: ['PRO_DEVICE_TYPE'] }),
+            [entryKey('tsProgram')]: storedEntry({ activeProgram: 'Foundation' }),
           },
         },
       },
@@ -298,7 +350,9 @@ describe('restoring entries', () => {
     const state = store.getState();
     // Text or number in a plain field is taken as stored.
     expect(state.profile).toMatchObject({ favouriteSessions: [], height: 181, name: 'Ada' });
-    expect(state.account).toMatchObject({ error: { has_error: false, message: '' }, email: '' });
+    expect(state.account).toMatchObject({ headers: {}, email: '' });
+    expect(state.navigation).not.toHaveProperty('deviceType');
+    expect(state.newProgram.activeProgram).toBeUndefined();
     expect(state.settings).toMatchObject({
       language: 'fr',
       program: settingsInitialState.program,
@@ -307,13 +361,83 @@ describe('restoring entries', () => {
     expect(platform.log.at('error').map((entry) => entry.args[0])).toEqual(
       expect.arrayContaining([
         'stored entry "profile": field "favouriteSessions" is not a list; its initial value is kept',
-        'stored entry "account": field "error" is not a record; its initial value is kept',
+        'stored entry "account": field "headers" is not a record; its initial value is kept',
+        'stored entry "setting": field "language" is not a plain value; its initial value is kept',
+        'stored entry "navigation": field "deviceType" is not a plain value; its initial value is kept',
+        'stored entry "tsProgram": field "activeProgram" is not a record; its initial value is kept',
         'stored entry "account": field "email" is not a plain value; its initial value is kept',
         'stored entry "root": field "settings.program" is not a record; its initial value is kept',
         'stored entry "root": field "settings.sound" is not a record; its initial value is kept',
       ]),
     );
-    expect(platform.log.at('error')).toHaveLength(5);
+    expect(platform.log.at('error')).toHaveLength(8);
+  });
+
+  it('restores only the fields each entry stores, whatever else it holds', async () => {
+    const { store, persistor, platform } = storeOnFakes({
+      platform: {
+        keyValue: {
+          initial: {
+            [entryKey('account')]: storedEntry({
+              email: 'a@example.org',
+              isFetching: true,
+              error: { has_error: true, message: 'offline' },
+            }),
+            [entryKey('appleHealth')]: storedEntry({
+              HRVData: [{ value: 41 }],
+              HRVDataLoading: true,
+              sleepDataLoading: true,
+            }),
+            [entryKey('navigation')]: storedEntry({
+              deviceType: 'DISCONNECTED_DEVICE_TYPE',
+              index: 0,
+              routes: [{ routeName: 'Home', key: 'Home' }],
+            }),
+            [entryKey('sound')]: storedEntry({ instructionVolume: 0.5, loadedSounds: [{ sound: 'a.m4a' }] }),
+            [entryKey('test')]: storedEntry({ list: [{ datePerformed: 1 }] }),
+            [entryKey('root')]: storedEntry({ settings: { language: 'de' }, account: { email: 'x' } }),
+          },
+        },
+      },
+    });
+    await restore(persistor);
+    const state = store.getState();
+    expect(state.account).toMatchObject({ email: 'a@example.org', isFetching: false });
+    expect(state.account.error).toEqual({ has_error: false, message: '' });
+    expect(state.appleHealth.HRVData).toEqual([{ value: 41 }]);
+    expect(state.appleHealth).not.toHaveProperty('HRVDataLoading');
+    expect(state.appleHealth).not.toHaveProperty('sleepDataLoading');
+    expect(state.navigation.deviceType).toBe('DISCONNECTED_DEVICE_TYPE');
+    expect(state.navigation.routes.map((route) => route.routeName)).toEqual(['Loading']);
+    expect(state.sound).toMatchObject({ instructionVolume: 0.5, loadedSounds: [] });
+    expect(state.test.list).toEqual([]);
+    expect(state.settings.language).toBe('de');
+    expect(platform.log.at('error')).toEqual([]);
+  });
+
+  it.each([
+    ['a list', '["a@example.org","Ada"]'],
+    ['a plain value', '"a@example.org"'],
+  ])('refuses an entry that is %s, logs it, and rewrites it', async (_case, text) => {
+    vi.useFakeTimers();
+    const { store, persistor, platform } = storeOnFakes({
+      reducers,
+      platform: { keyValue: { initial: { [entryKey('account')]: text } } },
+    });
+    const restored = restore(persistor);
+    await vi.advanceTimersByTimeAsync(0);
+    await restored;
+    expect(store.getState().account).not.toHaveProperty('0');
+    expect(store.getState().account.email).toBe('');
+    expect(
+      platform.log.at('error').map(({ args: [message, error] }) => [message, (error as Error).message]),
+    ).toEqual([
+      ['stored entry "account" was not restored', 'the stored entry "account" is not a record of fields'],
+    ]);
+    store.dispatch(setFields('account', { email: 'b@example.org' }));
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(readEntry(platform, 'account')).toMatchObject({ email: 'b@example.org' });
+    vi.useRealTimers();
   });
 
   it('restores the readable entries when one is malformed, and logs the other', async () => {

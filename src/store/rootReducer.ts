@@ -68,15 +68,18 @@ export const FILTERED_SLICES: ReadonlySet<SliceName> = new Set(
   SLICE_ORDER.filter((name) => !UNFILTERED_SLICES.includes(name)),
 );
 
+// Text, number or flag: what a field that starts empty holds when it is not a list or a record.
+const TEXT = 'plain value';
+
 type EntryDefinitions = { [K in SliceName]?: EntryDefinition<SliceState<K>> };
 
 /** The slices kept across restarts, each under its entry key with its stored fields. */
 export const ENTRIES = {
   account: { key: 'account', blacklist: ['error', 'isWelcomeTourActive', 'isFetching'] },
-  testSession: { key: 'testSession', whitelist: ['introVersionRead'] },
-  newProgram: { key: 'tsProgram' },
+  testSession: { key: 'testSession', whitelist: ['introVersionRead'], kinds: { introVersionRead: TEXT } },
+  newProgram: { key: 'tsProgram', kinds: { activeProgram: 'record' } },
   deviceManager: { key: 'deviceManager', whitelist: ['associatedPeripherals', 'lastConnectedDevice'] },
-  navigation: { key: 'navigation', whitelist: ['deviceType'] },
+  navigation: { key: 'navigation', whitelist: ['deviceType'], kinds: { deviceType: TEXT } },
   profile: {
     key: 'profile',
     throttle: PROFILE_THROTTLE_MS,
@@ -97,12 +100,17 @@ export const ENTRIES = {
       'hasReviewed',
       'hasStorePurchased',
     ],
+    kinds: { weight: TEXT, goal: TEXT, sport: TEXT },
   },
-  settings: { key: 'setting', whitelist: ['language'] },
+  settings: { key: 'setting', whitelist: ['language'], kinds: { language: TEXT } },
   sound: { key: 'sound', blacklist: ['loadedSounds'] },
   test: { key: 'test', whitelist: [] },
   training: { key: 'training', whitelist: [] },
-  session: { key: 'session', whitelist: ['lastSelectedLevel', 'lastSelectedDuration', 'selection'] },
+  session: {
+    key: 'session',
+    whitelist: ['lastSelectedLevel', 'lastSelectedDuration', 'selection'],
+    kinds: { lastSelectedLevel: TEXT, lastSelectedDuration: TEXT },
+  },
   video: { key: 'video', whitelist: [] },
   streak: { key: 'streak', whitelist: [] },
   app: { key: 'app', whitelist: [] },
@@ -111,6 +119,7 @@ export const ENTRIES = {
   appleHealth: {
     key: 'appleHealth',
     whitelist: ['isHealthKitInitiated', 'errorMessage', 'HRVData', 'sleepData'],
+    kinds: { isHealthKitInitiated: TEXT, errorMessage: TEXT, HRVData: 'list', sleepData: 'list' },
   },
 } as const satisfies EntryDefinitions;
 

@@ -49,6 +49,8 @@ describe('device link against the simulated trainer', () => {
   it.each([
     ['second', {}, 50, '2.1.0'],
     ['first', gen1, 20, '1.4.2'],
+    // A major neither 1 nor 2 takes the first generation's conversion.
+    ['a later major, as the first', { ...gen1, firmwareVersion: '3.0.1' }, 20, '3.0.1'],
   ])(
     '%s generation, in the application store: pair, information, calibrate, stream a lung test, stop',
     async (_, trainer, interval, firmware) => {
@@ -227,10 +229,20 @@ describe('device link against the simulated trainer', () => {
   });
 
   it.each([
-    ['the connection fails', (h: DeviceHarness) => h.ble.adapter.failNextConnects(), false],
-    ['the peripheral lacks the pressure service', () => undefined, true],
-  ])('a pairing where %s reports the failure text and goes back', async (_, arrange, omitPressureService) => {
-    const trainers = [{ omitPressureService }];
+    ['the connection fails', (h: DeviceHarness) => h.ble.adapter.failNextConnects(), {}],
+    ['the peripheral lacks the pressure service', () => undefined, { omitPressureService: true }],
+    [
+      'the peripheral lacks the pressure characteristic',
+      () => undefined,
+      { omitPressureCharacteristic: true },
+    ],
+    [
+      'a first-generation peripheral lacks the pressure characteristic',
+      () => undefined,
+      { ...gen1, omitPressureCharacteristic: true },
+    ],
+  ])('a pairing where %s reports the failure text and goes back', async (_, arrange, trainer) => {
+    const trainers = [trainer];
     const h = createDeviceHarness({ ble: { trainers } });
     arrange(h);
     h.store.dispatch({ type: KDM_PAIRING_START });

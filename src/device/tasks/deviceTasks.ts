@@ -135,12 +135,6 @@ function* readingStreamHandler(driver: DeviceManagerBleManager, platform: Device
   let channel: EventChannel<DataReceivedAction> | undefined;
   try {
     const parameters = yield* select((state: DeviceTasksState) => selectFlowParameters(state));
-    if (Object.keys(parameters.deviceConstants ?? {}).length === 0) {
-      const firmware = yield* select(
-        (state: DeviceTasksState) => state.deviceManager.connectedDevice.firmwareVersion,
-      );
-      platform.log.error('Could not set device constants. Version received: ', firmware.split('.')[0]);
-    }
     const info = driver.getDeviceInfo();
     if (info === undefined) throw new Error('No trainer connected: the reading stream does not start');
     channel = readingChannel(driver, info.firmwareVersion, parameters, kind.toAction);

@@ -12,13 +12,13 @@ import { programSessionCompleted } from '../player/playerActions';
  * program step when the session was one, and opens the result screen over the electronic trainer's home.
  */
 export function* completeTrainingHandler(action: UnknownAction) {
-  const { log } = yield* getContext<Pick<Platform, 'log'>>('platform');
+  const { log, clock } = yield* getContext<Pick<Platform, 'log' | 'clock'>>('platform');
   try {
     yield* put(trainingDone(action.payload));
     const exerciseID = yield* select((state: RootState) => state.session.program.exerciseID);
     if (exerciseID !== undefined) {
       const activeProgram = yield* select((state: RootState) => state.newProgram.activeProgram);
-      yield* put(programSessionCompleted(activeProgram));
+      yield* put(programSessionCompleted(activeProgram, clock.now()));
     }
     yield* put(resetStack([navigate('Home'), navigate('TrainingSessionResultScreen')]));
   } catch (error) {

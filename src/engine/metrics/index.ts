@@ -16,6 +16,7 @@ export {
   getBreathPressureAnomalyPeak,
 } from './peaks';
 export { getMetricFromBreath, isBreathValid } from './validation';
+export { isUsableReading, readingInterval } from './readingStep';
 export { hasFinishedSegment, hasFinishedSegmentByCount } from './segments';
 export {
   INITIAL_TEST_PEAKS,

@@ -103,7 +103,8 @@ function* playerCommandListener(player: ProgramPlayer) {
     const save = yield* getSessionExportAction(program);
     if (save) yield* put(save);
     if ((yield* select(selectProgramExerciseId)) !== undefined) {
-      yield* put(programSessionCompleted(yield* select(selectActiveProgram)));
+      const { clock } = yield* getContext<PlayerPlatform>('platform');
+      yield* put(programSessionCompleted(yield* select(selectActiveProgram), clock.now()));
     }
   }
 

@@ -22,7 +22,9 @@ export const startFinishing = () => ({ type: KSC_START_FINISHING });
 export const endFinishing = () => ({ type: KSC_END_FINISHING });
 export const dataEmitDisable = () => ({ type: KDM_DATA_EMIT_DISABLE_REQUEST });
 export const initializeDrift = () => ({ type: KDM_INITIALIZE_DRIFT });
-export const programSessionCompleted = (activeProgram: unknown) => ({
+/** `now` (ms since the epoch) dates the program that follows when this step ends one. */
+export const programSessionCompleted = (activeProgram: unknown, now: number) => ({
   type: UPDATE_PROGRAM_SESSION_COMPLETED,
   payload: activeProgram,
+  now,
 });

@@ -306,6 +306,40 @@ describe('testSession reducer: folding the readings of a step', () => {
     expect(once.readings).toEqual(many.readings);
   });
 
+  it.each([
+    ['flow', Number.NaN],
+    ['pressureAnomaly', Number.NaN],
+    ['power', Number.NEGATIVE_INFINITY],
+    ['timestamp', Number.NaN],
+  ])('a reading whose %s is %s changes nothing', (field, value) => {
+    const spoiled = [...LUNG_TEST_BREATHS];
+    for (const at of [40, 150, 260]) spoiled.splice(at, 0, { ...LUNG_TEST_BREATHS[at]!, [field]: value });
+    const clean = testSession(started(LUNG_TEST), batch(LUNG_TEST_BREATHS));
+    expect(testSession(started(LUNG_TEST), batch(spoiled))).toEqual(clean);
+    expect(clean.sessionData.peakVolumeExpiratory).toBeCloseTo(-3980, 6);
+  });
+
+  it.each([
+    ['the phone clock set back 10 minutes', -600_000],
+    ['the phone clock set forward 10 minutes', 600_000],
+    ['a pause of 10 s', 10_000],
+  ])('a restart of the time line after %s counts no time and no volume', (_case, shift) => {
+    // Inhaling at 2 L/s when the stream restarts.
+    const head = LUNG_TEST_BREATHS.slice(0, 5 + 50 + 5 + 40);
+    const before = testSession(started(LUNG_TEST), batch(head));
+    const restartAt = head[head.length - 1]!.timestamp + 20 + shift;
+    const after = testSession(before, batch(script([[2, 5]], restartAt)));
+    expect(after.sessionData.runningTime).toBe(before.sessionData.runningTime + 4 * 20);
+    expect(after.breathStateValues.currentBreathVolume).toBeCloseTo(
+      before.breathStateValues.currentBreathVolume + 160,
+      9,
+    );
+    expect(after.sessionData.peakVolumeInspiratory).toBeCloseTo(
+      after.breathStateValues.currentBreathVolume,
+      9,
+    );
+  });
+
   it('folds nothing without a session, before the start, or after a stop', () => {
     const launched = testSession(testSessionInitialState, { type: LAUNCH_TEST, payload: LUNG_TEST });
     const stopped = testSession(started(LUNG_TEST), { type: STOP_TEST });

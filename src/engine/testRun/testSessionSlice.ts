@@ -6,6 +6,8 @@ import {
   getMetrics,
   hasFinishedSegment,
   isBaselineKey,
+  isUsableReading,
+  readingInterval,
   type BreathState,
   type TestPeaks,
 } from '../metrics';
@@ -253,7 +255,8 @@ function foldReadings(state: TestSessionState, batch: readonly DeviceReading[]):
   for (const reading of batch) {
     const segment = segments[index];
     if (segment === undefined) break;
-    const interval = latest === undefined ? 0 : reading.timestamp - latest.timestamp;
+    if (!isUsableReading(reading)) continue;
+    const interval = readingInterval(latest, reading);
     breath = getBreathsState(
       reading,
       segment,

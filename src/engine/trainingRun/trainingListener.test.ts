@@ -32,6 +32,7 @@ import {
   TRAINING_DONE,
   UPDATE_PROFILE_SUCCEDED,
   UPDATE_PROGRAM_SESSION_COMPLETED,
+  frameReducers,
   launchTraining,
   type NewProgramState,
   type RootListeners,
@@ -61,6 +62,8 @@ interface HarnessOptions {
   trainer?: { firmwareVersion?: string };
   /** The program the user follows (the program slice folds nothing yet). */
   activeProgram?: Record<string, unknown>;
+  /** The program slice's start, folded by its own reducer (in place of `activeProgram`). */
+  programs?: NewProgramState;
   watchActions?: AppStoreOptions['watchActions'];
 }
 
@@ -86,7 +89,11 @@ function harness(options: HarnessOptions = {}) {
   const { store } = createAppStore(platform, {
     listeners,
     i18n: createTextLookup({ en }, {}),
-    reducers: { newProgram: (state = programState) => state },
+    reducers: {
+      newProgram: options.programs
+        ? (state = options.programs, action) => frameReducers.newProgram(state, action)
+        : (state = programState) => state,
+    },
     watchActions: (action) => {
       actions.push(action);
       options.watchActions?.(action);
@@ -403,6 +410,40 @@ describe('trainingListener: the end of a training', () => {
     expect(
       types.filter((t) => [TRAINING_DONE, UPDATE_PROGRAM_SESSION_COMPLETED, NAVIGATION_RESET].includes(t)),
     ).toEqual([TRAINING_DONE, UPDATE_PROGRAM_SESSION_COMPLETED, NAVIGATION_RESET]);
+  });
+
+  it('the program that follows a finished one is dated when the training ends, not when it was fetched', async () => {
+    const fetchedAt = T0 - 3 * 86_400_000;
+    const sessions = [{ sessionName: 'InspiratoryFoundationTraining', level: 'beginner', duration: 3 }];
+    const fetched = {
+      description: '',
+      numberOfSessions: 1,
+      sessions,
+      nextSessionIndex: 0,
+      dateCreated: fetchedAt,
+      isActive: false,
+      isDone: false,
+      synced: true,
+      isBackendFetched: true,
+    };
+    const finishing = { ...fetched, name: 'strength' };
+    const following = { ...fetched, name: 'endurance' };
+    const h = await streaming({
+      programs: {
+        inProgressPrograms: [],
+        programTemplates: [],
+        activeProgram: { ...finishing, nextProgramName: 'endurance' },
+        recommendedPrograms: [finishing, following],
+      },
+    });
+    await h.send(setSessionProgramExerciseId(2100012));
+    await streamInBatches(h, foundationReadings(T0));
+    const [completed] = h.ofType(UPDATE_PROGRAM_SESSION_COMPLETED);
+    expect(completed?.now).toBeGreaterThanOrEqual(T0);
+    expect(h.store.getState().newProgram.activeProgram).toMatchObject({
+      name: 'endurance',
+      dateCreated: completed?.now,
+    });
   });
 
   it('ends once: batches during the pause neither cancel the result screen nor save or advance again', async () => {

@@ -70,7 +70,7 @@ function* finishTraining(record: TrainingRecord, isGame: boolean) {
     const exerciseID = yield* select((state: RootState) => state.session.program.exerciseID);
     if (exerciseID !== undefined) {
       const activeProgram = yield* select((state: RootState) => state.newProgram.activeProgram);
-      yield* put(programSessionCompleted(activeProgram));
+      yield* put(programSessionCompleted(activeProgram, clock.now()));
     }
     yield* call(waitOnClock, clock, RESULT_SCREEN_DELAY_MS);
     yield* put(resetStack([navigate('Home'), navigate('TrainingSessionResultScreen')]));

@@ -245,12 +245,48 @@ describe('trainingSession reducer: folding readings', () => {
     expect(exhaled).toMatchObject({ numberOfRuns: 2, currentSegmentIndex: 0 });
   });
 
-  it('the first reading after a pause of the stream spans the whole pause', () => {
+  it('a gap the link fills still counts as play', () => {
     const before = fold(started(), batch(script([[0, 5]])));
     expect(before.runningTime).toBe(80);
-    const after = trainingSession(before, batch(script([[0, 5]], T0 + 10_000)));
-    expect(after.runningTime).toBe(10_000 + 80);
-    expect(after.readings).toHaveLength(10);
+    const after = trainingSession(before, batch(script([[0, 5]], T0 + 80 + 1000)));
+    expect(after.runningTime).toBe(80 + 1000 + 80);
+  });
+
+  it.each([
+    ['the phone clock set back 10 minutes', -600_000],
+    ['the phone clock set forward 10 minutes', 600_000],
+    ['a pause of 10 s', 10_000],
+  ])('a restart of the time line after %s counts no time and no volume', (_case, shift) => {
+    const before = fold(
+      started(),
+      batch(
+        script([
+          [0, 3],
+          [2, 10],
+        ]),
+      ),
+    );
+    const after = trainingSession(before, batch(script([[2, 5]], T0 + 240 + shift)));
+    expect(after.runningTime).toBe(before.runningTime + 4 * 20);
+    // Only the four 20 ms steps after the restart add to the open inhalation, at 2 L/s.
+    expect(after.breath.currentBreathVolume).toBeCloseTo(before.breath.currentBreathVolume + 160, 9);
+    expect(after.breath.currentBreathTime).toBe(before.breath.currentBreathTime + 80);
+    expect(after.readings).toHaveLength(18);
+  });
+
+  it.each([
+    ['flow', Number.NaN],
+    ['pressureAnomaly', Number.NaN],
+    ['power', Number.POSITIVE_INFINITY],
+    ['timestamp', Number.NaN],
+  ])('a reading whose %s is %s changes nothing', (field, value) => {
+    const readings = script([[0, 3], ...ROUND, ...ROUND]);
+    const spoiled = [...readings];
+    spoiled.splice(30, 0, { ...readings[30]!, [field]: value });
+    spoiled.splice(60, 0, { ...readings[60]!, [field]: value });
+    const clean = fold(started(), batch(readings));
+    expect(fold(started(), batch(spoiled))).toEqual(clean);
+    expect(clean.breath.finishedBreaths.every((b) => Number.isFinite(b.volume))).toBe(true);
   });
 
   it('a done run folds no more readings until the next start', () => {

@@ -6,6 +6,8 @@ import {
   getTargetVolume,
   hasFinishedSegment,
   isBaselineKey,
+  isUsableReading,
+  readingInterval,
 } from '../metrics';
 import type { SpirometerSegment, TrainingSessionDefinition } from '../../content';
 import { KDM_TRAINING_DATA_RECEIVED, type DeviceReading } from '../../device';
@@ -215,7 +217,8 @@ function foldReadings(state: TrainingSessionState, batch: readonly DeviceReading
   for (const reading of batch) {
     const segment = segments[index];
     if (segment === undefined) break;
-    const interval = latest === undefined ? 0 : reading.timestamp - latest.timestamp;
+    if (!isUsableReading(reading)) continue;
+    const interval = readingInterval(latest, reading);
     breath = getBreathsState(
       reading,
       segment,

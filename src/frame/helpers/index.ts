@@ -37,3 +37,4 @@ export {
   RECOMMENDED_SESSION_LISTS,
   getRecommendedSessions,
 } from './recommendedSessions';
+export { STORED_READ_TIMEOUT_MS, answerWithin } from './answerWithin';

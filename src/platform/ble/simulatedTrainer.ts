@@ -40,6 +40,8 @@ export interface SimulatedTrainerOptions {
   valve?: ValveCharacteristic;
   /** Leave out the pressure service of the generation (a peripheral that is not a working trainer). */
   omitPressureService?: boolean;
+  /** Offer the pressure service without its pressure characteristic. */
+  omitPressureCharacteristic?: boolean;
   /** First reading index sent (default 0); lets tests start near the wrap at 65535. */
   firstReadingIndex?: number;
 }
@@ -140,18 +142,21 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
       ],
     ]);
     if (!options.omitPressureService) {
-      if (this.generation === 2) {
-        this.gatt.set(
-          TRAINER_UUIDS.vendorService,
-          new Map([
-            [TRAINER_UUIDS.calibrationData, empty],
-            [TRAINER_UUIDS.rawData, empty],
-            [TRAINER_UUIDS.calculatedData, empty],
-          ]),
-        );
-      } else {
-        this.gatt.set(TRAINER_UUIDS.heartRateService, new Map([[TRAINER_UUIDS.heartRateMeasurement, empty]]));
-      }
+      const pressure: [string, () => Uint8Array][] =
+        this.generation === 2
+          ? [
+              [TRAINER_UUIDS.calibrationData, empty],
+              [TRAINER_UUIDS.rawData, empty],
+              [TRAINER_UUIDS.calculatedData, empty],
+            ]
+          : [[TRAINER_UUIDS.heartRateMeasurement, empty]];
+      const offered = pressure.filter(
+        ([uuid]) => !(options.omitPressureCharacteristic && uuid === this.pressureCharacteristic),
+      );
+      this.gatt.set(
+        this.generation === 2 ? TRAINER_UUIDS.vendorService : TRAINER_UUIDS.heartRateService,
+        new Map(offered),
+      );
     }
   }
 
@@ -235,7 +240,12 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     onValue: NotifyListener,
     onError: ErrorListener,
   ): () => void {
-    this.read(service, characteristic);
+    if (this.gatt.get(service)?.get(characteristic) === undefined) {
+      // As a phone's central does: the subscription fails through its error callback, later.
+      const error = new BleError(`No characteristic ${characteristic} in ${service}`, 'unknownAttribute');
+      const timer = this.timers.setTimeout(() => onError(error), 0);
+      return () => this.timers.clearTimeout(timer);
+    }
     const monitor: Monitor = { characteristic, onValue, onError };
     this.monitors.push(monitor);
     if (characteristic === this.pressureCharacteristic) this.startStream();

@@ -40,7 +40,7 @@ const selectDeviceType = (state: RootState) => state.profile.deviceType;
  * questionnaire for a new one opens over the new home; also when the type is confirmed unchanged.
  */
 export function ChooseDeviceSettingsScreen({ i18n }: ScreenProps) {
-  const { analytics } = usePlatformServices();
+  const { analytics, clock } = usePlatformServices();
   const dispatch = useDispatch<Dispatch<Action>>();
   const current = useSelector(selectDeviceType);
   const onSelect = useCallback(
@@ -52,9 +52,9 @@ export function ChooseDeviceSettingsScreen({ i18n }: ScreenProps) {
           true,
         ),
       );
-      dispatch(setCurrentActiveProgramAsDone());
+      dispatch(setCurrentActiveProgramAsDone(clock.now()));
     },
-    [dispatch],
+    [dispatch, clock],
   );
   return (
     <DeviceTypeChooser

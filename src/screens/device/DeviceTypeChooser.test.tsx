@@ -125,7 +125,8 @@ describe('the two chooser routes in the app store', () => {
   });
 
   it('settings: the held type confirmed unchanged is still saved, closes the program, opens the questionnaire', () => {
-    const { seen } = renderRoute(ChooseDeviceSettingsScreen);
+    const { seen, platform } = renderRoute(ChooseDeviceSettingsScreen);
+    platform.clock.advance(86_400_000);
     press('chooseDevice.confirm');
     const after = seen.slice(seen.findIndex((a) => a.type === NAVIGATE_FROM_CHOOSE_DEVICE_SCREEN));
     expect(after).toEqual([
@@ -137,7 +138,8 @@ describe('the two chooser routes in the app store', () => {
           saveDeviceTypeOnServer: true,
         },
       },
-      { type: SET_CURRENT_ACTIVE_PROGRAM_AS_DONE },
+      // The time dates the program that follows the closed one.
+      { type: SET_CURRENT_ACTIVE_PROGRAM_AS_DONE, now: platform.clock.now() },
     ]);
   });
 });

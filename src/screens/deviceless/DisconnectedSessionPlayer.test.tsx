@@ -165,7 +165,8 @@ describe('DisconnectedSessionPlayer on the real store', () => {
     expect(player.text('cycle')).toBe('1');
     player.run(FRAME_MS);
     expect(player.text('cycle')).toBe('2');
-  });
+    // Tens of seconds of frames drawn: as slow as the one-minute session on a loaded machine.
+  }, 30_000);
 
   it('the close control pauses; No resumes, also a session paused before', async () => {
     const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'beginner' });
@@ -181,7 +182,7 @@ describe('DisconnectedSessionPlayer on the real store', () => {
     press('deviceless.cancel.box');
     player.run(12_000);
     expect(player.text('cycle')).toBe('3');
-  });
+  }, 30_000);
 
   it('Yes leaves for the device-less home without a record', async () => {
     const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'beginner' });

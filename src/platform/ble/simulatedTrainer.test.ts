@@ -1,0 +1,23 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createFakeClock } from '../clock/fake';
+import { SimulatedTrainer, TRAINER_UUIDS } from './simulatedTrainer';
+
+describe('a simulated peripheral without its pressure characteristic', () => {
+  it.each([
+    ['second', '2.1.0', TRAINER_UUIDS.vendorService, TRAINER_UUIDS.calculatedData],
+    ['first', '1.4.2', TRAINER_UUIDS.heartRateService, TRAINER_UUIDS.heartRateMeasurement],
+  ])(
+    'of the %s generation offers the service, and a subscription fails through its error callback',
+    (_, firmwareVersion, service, characteristic) => {
+      const timers = createFakeClock();
+      const trainer = new SimulatedTrainer({ timers, firmwareVersion, omitPressureCharacteristic: true });
+      const offered = trainer.services().find((entry) => entry.uuid === service);
+      expect(offered?.characteristics).not.toContain(characteristic);
+      const onError = vi.fn();
+      expect(() => trainer.monitor(service, characteristic, () => undefined, onError)).not.toThrow();
+      expect(onError).not.toHaveBeenCalled();
+      expect(() => timers.advance(10)).not.toThrow();
+      expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'unknownAttribute' }));
+    },
+  );
+});
