@@ -4,7 +4,8 @@ import { createConnectionAccess, type ConnectionAccess } from './connectionAcces
 import { prepareLayout } from './layout';
 import { moveOldDatabase } from './move';
 import type { Logger } from './reads';
-import { CURRENT_DATABASE_NAME } from './schema';
+import { quote } from './columns';
+import { ACCOUNT_COLUMN, CURRENT_DATABASE_NAME, FIRST_ACCOUNT_TABLE, SCHEMAS } from './schema';
 import { createTestAccess, type TestAccess } from './testAccess';
 import { createTrainingAccess, type TrainingAccess } from './trainingAccess';
 
@@ -14,12 +15,30 @@ export interface RecordDatabase {
   connection: ConnectionAccess;
   /** True when records were moved from the older file. */
   moveOldDatabaseToCurrent(): Promise<boolean>;
+  /**
+   * Gives the records that no account owns yet (made before any login, or moved from the older file)
+   * to the first account that logged in on this phone; the given one becomes it when there is none.
+   */
+  claimUnowned(account: string): Promise<void>;
 }
 
 export interface RecordDatabaseOptions {
   /** `KAVORIA_DATABASE_SCHEMA_VERSION`. */
   schemaVersion: number;
   log: Logger;
+}
+
+async function claimUnowned(db: SqlDatabase, account: string): Promise<void> {
+  const first = `(SELECT ${quote(ACCOUNT_COLUMN)} FROM ${quote(FIRST_ACCOUNT_TABLE)} LIMIT 1)`;
+  await db.write([
+    {
+      sql: `INSERT INTO ${quote(FIRST_ACCOUNT_TABLE)} (${quote(ACCOUNT_COLUMN)}) SELECT ? WHERE NOT EXISTS ${first}`,
+      params: [account],
+    },
+    ...SCHEMAS.filter((schema) => schema.ownedByAccount).map((schema) => ({
+      sql: `UPDATE ${quote(schema.name)} SET ${quote(ACCOUNT_COLUMN)} = ${first} WHERE ${quote(ACCOUNT_COLUMN)} IS NULL`,
+    })),
+  ]);
 }
 
 /**
@@ -60,5 +79,6 @@ export function openRecordDatabase(service: DatabaseService, options: RecordData
     connection: serialised(createConnectionAccess(database, options.log)),
     moveOldDatabaseToCurrent: () =>
       exclusive(async () => moveOldDatabase(service, await opened, options.log)),
+    claimUnowned: (account) => exclusive(async () => claimUnowned(await opened, account)),
   };
 }

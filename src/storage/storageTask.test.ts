@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KDM_SET_DEVICE_INFO, type DeviceInfo } from '../device';
 import {
   initStore,
+  responseSuccessAction,
   KSM_FETCH_SESSION_SUCCESS,
   KSM_SAVE_TEST_SESSION_SUCCESS,
   KSM_SAVE_TRAINING_SESSION_SUCCESS,
@@ -112,7 +113,13 @@ const trainer = (id = 'AA:BB:CC', extra: Partial<DeviceInfo> = {}): Partial<Devi
   ...extra,
 });
 
+const ACCOUNT = 'ada@example.test';
+
+/** Started with an account logged in; the actions of the login are left out of what the test sees. */
 async function started(harness: Harness = storageStore()) {
+  harness.dispatch(responseSuccessAction({ email: ACCOUNT }));
+  await harness.seen(KSM_FETCH_SESSION_SUCCESS);
+  harness.actions.length = 0;
   harness.dispatch(initStore());
   await harness.seen(KSM_FETCH_SESSION_SUCCESS);
   return harness;
@@ -148,7 +155,7 @@ describe('start-up', () => {
     await harness.seen(KSM_SAVE_TEST_SESSION_SUCCESS);
     const shared = recordDatabaseOf(harness.platform);
 
-    expect(await shared.test.fetchSummary()).toEqual([expect.objectContaining({ datePerformed: 1000 })]);
+    expect(await shared.test.fetchSummary(ACCOUNT)).toEqual([expect.objectContaining({ datePerformed: 1000 })]);
     expect(recordDatabaseOf(harness.platform)).toBe(shared);
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -496,6 +503,7 @@ describe('failures', () => {
   it('reports a database that cannot be opened as storage errors and goes on serving', async () => {
     const database = createFakeDatabase({ openError: new Error('disk full') });
     const harness = storageStore(database);
+    harness.dispatch(responseSuccessAction({ email: ACCOUNT }));
     harness.dispatch(initStore());
     harness.dispatch({ type: TEST_DONE, payload: lungTest(1000) });
     harness.dispatch({ type: TRAINING_DONE, payload: foundationTraining(2000) });
