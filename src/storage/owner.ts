@@ -10,7 +10,10 @@ export const selectRecordOwner = (state: RootState): RecordOwner => {
 };
 
 /** A request that names its account, so that it is served for that account even after a change. */
-export const forAccount = <A extends { type: string }>(action: A, account: string): A & { account: string } => ({
+export const forAccount = <A extends { type: string }>(
+  action: A,
+  account: string,
+): A & { account: string } => ({
   ...action,
   account,
 });

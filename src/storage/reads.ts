@@ -74,12 +74,20 @@ export function scopeWhere(scope: ReadScope, keyColumn = 'datePerformed'): [stri
 }
 
 /** The rows of a record table in the order they were written; one row when a key is given. */
-function selectByDate(db: SqlDatabase, table: 'Test' | 'Training', columns: readonly string[], scope: ReadScope) {
+function selectByDate(
+  db: SqlDatabase,
+  table: 'Test' | 'Training',
+  columns: readonly string[],
+  scope: ReadScope,
+) {
   const [where, params] = scopeWhere(scope);
   return db.select(`SELECT ${columnList(columns)} FROM "${table}"${where} ORDER BY rowid`, params);
 }
 
-export async function readTests(db: SqlDatabase, options: ReadScope & { withReadings: boolean; log?: Logger }) {
+export async function readTests(
+  db: SqlDatabase,
+  options: ReadScope & { withReadings: boolean; log?: Logger },
+) {
   const columns = columnsOf(TestSchema, options.withReadings);
   const rows = await selectByDate(db, 'Test', columns, options);
   return decodeAll(TestSchema, columns, rows, options.log).map((values) =>

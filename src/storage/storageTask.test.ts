@@ -155,7 +155,9 @@ describe('start-up', () => {
     await harness.seen(KSM_SAVE_TEST_SESSION_SUCCESS);
     const shared = recordDatabaseOf(harness.platform);
 
-    expect(await shared.test.fetchSummary(ACCOUNT)).toEqual([expect.objectContaining({ datePerformed: 1000 })]);
+    expect(await shared.test.fetchSummary(ACCOUNT)).toEqual([
+      expect.objectContaining({ datePerformed: 1000 }),
+    ]);
     expect(recordDatabaseOf(harness.platform)).toBe(shared);
     expect(open).toHaveBeenCalledTimes(1);
   });

@@ -146,7 +146,9 @@ const handlers: Readonly<Record<string, Handler>> = {
   *[KSM_DELETE_TEST_SESSION_REQUEST](context, action, owner) {
     const key = recordKeyOf(action);
     // A key that no test and no multi-step test has changes nothing.
-    yield* deleteRecord(context, () => context.db.test.update({ deleted: true, isOnServer: false }, key, owner));
+    yield* deleteRecord(context, () =>
+      context.db.test.update({ deleted: true, isOnServer: false }, key, owner),
+    );
   },
   *[KSM_DELETE_TRAINING_SESSION_REQUEST](context, action, owner) {
     const key = recordKeyOf(action);

@@ -31,7 +31,10 @@ import { asRecordError, checkChanges, checkNew, insertStatement, updateStatement
 
 /** Every operation sees only the tests of one account (`account`; none given: the unclaimed ones). */
 export interface TestAccess {
-  select(datePerformed: number, account?: RecordOwner): Promise<SelectTestSessionSuccessAction | StorageErrorAction>;
+  select(
+    datePerformed: number,
+    account?: RecordOwner,
+  ): Promise<SelectTestSessionSuccessAction | StorageErrorAction>;
   fetchSummary(account?: RecordOwner): Promise<TestSummary[]>;
   getDetails(datePerformed: number, account?: RecordOwner): Promise<WithConnection<TestRecord>>;
   update(partial: Partial<TestInput>, key: number, account?: RecordOwner): Promise<boolean>;
@@ -52,7 +55,11 @@ export function createTestAccess(database: () => Promise<SqlDatabase>, log: Logg
     return test;
   }
 
-  async function update(partial: Partial<TestInput>, key: number, account: RecordOwner = null): Promise<boolean> {
+  async function update(
+    partial: Partial<TestInput>,
+    key: number,
+    account: RecordOwner = null,
+  ): Promise<boolean> {
     const db = await database();
     const values = checkChanges(TestSchema, partial, ['datePerformed']);
     const rowsWith = (column: string) => {
@@ -97,9 +104,11 @@ export function createTestAccess(database: () => Promise<SqlDatabase>, log: Logg
         const connectionID = attachActiveConnection ? await activeConnectionID(db) : null;
         const values = checkNew(TestSchema, { ...test, connectionID });
         // Another account's test of the same key is not this one's to change: the key stays taken.
-        await db.write([insertStatement(TestSchema, values, { [ACCOUNT_COLUMN]: account })]).catch((error: unknown) => {
-          throw asRecordError(error, `Test ${test.datePerformed}`);
-        });
+        await db
+          .write([insertStatement(TestSchema, values, { [ACCOUNT_COLUMN]: account })])
+          .catch((error: unknown) => {
+            throw asRecordError(error, `Test ${test.datePerformed}`);
+          });
         return { type: KSM_SAVE_TEST_SESSION_SUCCESS, payload: mapTest(values as unknown as TestRecord) };
       } catch (error) {
         log.error('record database: test save failed', error);

@@ -96,9 +96,7 @@ export const ACCOUNT = 'ada@example.test';
  * The store restores a stored login of `account` (and the stored configuration, when given) before
  * the test goes on, as at a start of the app.
  */
-export async function syncHarness(
-  options: { config?: SyncProcessState['config']; account?: string } = {},
-) {
+export async function syncHarness(options: { config?: SyncProcessState['config']; account?: string } = {}) {
   initTextLookup([{ languageCode: 'en' }]);
   const platform = createFakePlatform({ now: STARTED_AT });
   const cloud = createSyncCloud();
