@@ -28,15 +28,25 @@ export interface RecordDatabaseOptions {
   log: Logger;
 }
 
+const OWNED_TABLES = SCHEMAS.filter((schema) => schema.ownedByAccount).map((schema) => quote(schema.name));
+
+/** Writes only when there is something to claim: a read-only database still lists its records. */
 async function claimUnowned(db: SqlDatabase, account: string): Promise<void> {
   const first = `(SELECT ${quote(ACCOUNT_COLUMN)} FROM ${quote(FIRST_ACCOUNT_TABLE)} LIMIT 1)`;
+  const pending = await db.select(
+    [
+      `SELECT 1 WHERE NOT EXISTS ${first}`,
+      ...OWNED_TABLES.map((table) => `SELECT 1 FROM ${table} WHERE ${quote(ACCOUNT_COLUMN)} IS NULL`),
+    ].join(' UNION ALL ') + ' LIMIT 1',
+  );
+  if (pending.length === 0) return;
   await db.write([
     {
       sql: `INSERT INTO ${quote(FIRST_ACCOUNT_TABLE)} (${quote(ACCOUNT_COLUMN)}) SELECT ? WHERE NOT EXISTS ${first}`,
       params: [account],
     },
-    ...SCHEMAS.filter((schema) => schema.ownedByAccount).map((schema) => ({
-      sql: `UPDATE ${quote(schema.name)} SET ${quote(ACCOUNT_COLUMN)} = ${first} WHERE ${quote(ACCOUNT_COLUMN)} IS NULL`,
+    ...OWNED_TABLES.map((table) => ({
+      sql: `UPDATE ${table} SET ${quote(ACCOUNT_COLUMN)} = ${first} WHERE ${quote(ACCOUNT_COLUMN)} IS NULL`,
     })),
   ]);
 }
