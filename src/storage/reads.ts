@@ -18,6 +18,7 @@ import {
   PhoneSchema,
   TestSchema,
   TrainingSchema,
+  type FieldSpec,
   type SchemaSpec,
 } from './schema';
 import { columnList, decodeRow, type Values } from './table';
@@ -95,22 +96,37 @@ export async function readTests(
   );
 }
 
-/** The breaths of the trainings in scope, by training; one statement for all of them. */
+/** A breath column as JSON text: numbers exactly as stored (`quote` keeps every bit), texts quoted. */
+function breathJson(name: string): string {
+  const kind = (BreathSchema.fields as Record<string, FieldSpec>)[name]!.kind;
+  const column = quote(name);
+  if (kind === 'string' || kind === 'stringList' || kind === 'intList') return `json_quote(${column})`;
+  return `CASE WHEN ${column} IS NULL THEN 'null' ELSE quote(${column}) END`;
+}
+
+const BREATH_COLUMNS = Object.keys(BreathSchema.fields);
+const BREATHS_AS_JSON = `'[' || group_concat('[' || ${BREATH_COLUMNS.map(breathJson).join(" || ',' || ")} || ']', ',' ORDER BY "position") || ']'`;
+
+/**
+ * The breaths of the trainings in scope, by training: one row per training, its breaths in one text,
+ * since reading a row costs far more than parsing its text.
+ */
 async function readBreaths(db: SqlDatabase, scope: ReadScope): Promise<Map<number, StoredBreath[]>> {
-  const columns = Object.keys(BreathSchema.fields);
   const [where, params] = scopeWhere(scope);
   const trainings = `SELECT "datePerformed" FROM "Training"${where}`;
   const rows = await db.select(
-    `SELECT "trainingDatePerformed", ${columnList(columns)} FROM "Breath" WHERE "trainingDatePerformed" IN (${trainings}) ORDER BY "trainingDatePerformed", "position"`,
+    `SELECT "trainingDatePerformed" AS "owner", ${BREATHS_AS_JSON} AS "breaths" FROM "Breath" WHERE "trainingDatePerformed" IN (${trainings}) GROUP BY "trainingDatePerformed"`,
     params,
   );
   const byTraining = new Map<number, StoredBreath[]>();
   for (const row of rows) {
-    const owner = Number(row.trainingDatePerformed);
-    const breath = as<StoredBreath>(decodeRow(BreathSchema, columns, row));
-    const breaths = byTraining.get(owner);
-    if (breaths) breaths.push(breath);
-    else byTraining.set(owner, [breath]);
+    const owner = Number(row.owner);
+    const lists = JSON.parse(String(row.breaths)) as unknown[][];
+    const breaths = lists.map((values) => {
+      const stored = Object.fromEntries(BREATH_COLUMNS.map((name, index) => [name, values[index] ?? null]));
+      return as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, stored as SqlRow));
+    });
+    byTraining.set(owner, breaths);
   }
   return byTraining;
 }

@@ -239,6 +239,39 @@ describe('trainings', () => {
   });
 });
 
+describe('breaths in the list read', () => {
+  it('keep every bit of their numbers, their order, their texts and their empty fields', async () => {
+    const { db } = setup();
+    const breaths = [
+      { direction: 'Hold "it"', volume: 0.1 + 0.2, time: 3, work: null, collectMetrics: ['volume', 'work'] },
+      { direction: 'Inspiratory', volume: -1e-300, time: 2, maxFlow: 2.5, collectMetrics: [] },
+    ];
+    await db.training.save({ datePerformed: 5, program: 'P', level: 'x', breaths });
+    await db.training.save({ datePerformed: 6, program: 'P', level: 'x' });
+    const [first, second] = await db.training.fetchSummary();
+    expect(first!.breaths).toEqual([
+      {
+        direction: 'Hold "it"',
+        volume: 0.30000000000000004,
+        time: 3,
+        work: null,
+        maxPressure: null,
+        averagePressure: null,
+        averageFlow: null,
+        collectMetrics: ['volume', 'work'],
+      },
+      expect.objectContaining({
+        direction: 'Inspiratory',
+        volume: -1e-300,
+        maxFlow: 2.5,
+        collectMetrics: [],
+      }),
+    ]);
+    expect(second!.breaths).toEqual([]);
+    expect((await db.training.get(5)).breaths).toEqual(first!.breaths);
+  });
+});
+
 describe('connections', () => {
   it('keeps exactly one connection active, and a rejected one leaves the previous active', async () => {
     const { db } = setup();

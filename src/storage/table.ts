@@ -1,7 +1,15 @@
 // Generic writes and reads of one schema's table; column names come only from the schemas.
 import type { z } from 'zod';
 import { DatabaseError, type SqlRow, type SqlStatement, type SqlValue } from '../platform';
-import { inputSchema, quote, rowSchema, toSql, type FieldValue } from './columns';
+import {
+  inputSchema,
+  NOT_STORED,
+  quote,
+  storedCheck,
+  toSql,
+  type FieldValue,
+  type StoredCheck,
+} from './columns';
 import { DuplicateRecordError, InvalidRecordError, MalformedRowError } from './errors';
 import { ACCOUNT_COLUMN, type FieldSpec, type SchemaSpec } from './schema';
 
@@ -85,28 +93,31 @@ export function columnList(columns: readonly string[]): string {
   return columns.map(quote).join(', ');
 }
 
-// Building a row check costs far more than running it: one per schema and column list, made once.
-const rowChecks = new Map<string, ReturnType<typeof rowSchema>>();
+// A row check is built once per schema and column list: building one per row cost more than reading it.
+const rowChecks = new Map<string, [string, StoredCheck][]>();
 
 function rowCheck(schema: SchemaSpec, columns: readonly string[]) {
   const key = `${schema.name}:${columns.join(',')}`;
   let check = rowChecks.get(key);
   if (!check) {
-    check = rowSchema(schema, columns);
+    check = columns.map((name) => [name, storedCheck(schema.fields[name] as FieldSpec)]);
     rowChecks.set(key, check);
   }
   return check;
 }
 
-/** Rows read back, checked field by field; a row that fails names its schema and key. */
+/** Rows read back, checked field by field; a row that fails names its schema, key and field. */
 export function decodeRow(schema: SchemaSpec, columns: readonly string[], row: SqlRow): Values {
-  const checked = rowCheck(schema, columns).safeParse(row);
-  if (checked.success) return checked.data;
-  const key = schema.primaryKey ? ` ${String(row[schema.primaryKey])}` : '';
-  const issue = checked.error.issues[0];
-  throw new MalformedRowError(
-    `Stored ${schema.name}${key} cannot be read: ${issue ? `${issue.path.join('.')}: ${issue.message}` : 'invalid'}`,
-  );
+  const values: Values = {};
+  for (const [name, check] of rowCheck(schema, columns)) {
+    const value = check(row[name]);
+    if (value === NOT_STORED) {
+      const key = schema.primaryKey ? ` ${String(row[schema.primaryKey])}` : '';
+      throw new MalformedRowError(`Stored ${schema.name}${key} cannot be read: ${name}: not a stored value`);
+    }
+    values[name] = value;
+  }
+  return values;
 }
 
 const UNIQUE_CODES = new Set(['SQLITE_CONSTRAINT_PRIMARYKEY', 'SQLITE_CONSTRAINT_UNIQUE']);
