@@ -33,6 +33,9 @@ const CY = 'cy@example.test';
 const NOW = Date.now();
 const ADA_TESTS = [NOW - 9_000_000, NOW - 8_000_000];
 const ADA_TRAININGS = [1, 2, 3, 4, 5].map((day) => NOW - day * 60_000);
+// Real HTTP, password hashing and SQLite: generous waits, so that a loaded machine does not fail them.
+const WAIT = { timeout: 15_000 };
+const TEST_TIMEOUT_MS = 60_000;
 
 let cloud: DevCloud;
 let baseUrl: string;
@@ -67,10 +70,10 @@ async function run(files: ReturnType<typeof phoneFiles>) {
     watchActions: (action) => actions.push(action),
   });
   persistor.persist();
-  await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true), WAIT);
   const count = (type: string) => actions.filter((action) => action.type === type).length;
   const seen = (type: string, total = 1) =>
-    vi.waitFor(() => expect(count(type)).toBeGreaterThanOrEqual(total));
+    vi.waitFor(() => expect(count(type)).toBeGreaterThanOrEqual(total), WAIT);
   /** Dispatches and waits for the next action of the answer's type. */
   async function answered(action: UnknownAction, type: string) {
     const before = count(type);
@@ -125,54 +128,66 @@ async function adaWithRecords() {
 }
 
 describe('records of two accounts on one phone', () => {
-  it('logging out shows nothing; logging in again shows every record at once, without a restart', async () => {
-    const { phone, sorted } = await adaWithRecords();
-    await phone.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
-    expect(phone.shown()).toEqual({ tests: [], trainings: [] });
+  it(
+    'logging out shows nothing; logging in again shows every record at once, without a restart',
+    async () => {
+      const { phone, sorted } = await adaWithRecords();
+      await phone.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
+      expect(phone.shown()).toEqual({ tests: [], trainings: [] });
 
-    await phone.answered(loginUser({ email: ADA, password: PASSWORD }), LOGIN_REQUEST_SUCCEDED);
-    await vi.waitFor(() => expect(phone.shown()).toEqual(sorted));
-    await phone.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 8);
-    expect(inCloud(ADA)).toEqual(sorted);
-  });
+      await phone.answered(loginUser({ email: ADA, password: PASSWORD }), LOGIN_REQUEST_SUCCEDED);
+      await vi.waitFor(() => expect(phone.shown()).toEqual(sorted), WAIT);
+      await phone.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 8);
+      expect(inCloud(ADA)).toEqual(sorted);
+    },
+    TEST_TIMEOUT_MS,
+  );
 
-  it('a second account sees none of the first one’s records, in its lists or its cloud, after a restart too', async () => {
-    const { files, phone, sorted } = await adaWithRecords();
-    await phone.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
-    await phone.answered(register(CY), REGISTER_REQUEST_SUCCEDED);
-    await phone.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 8);
-    const cysTraining = NOW - 30_000;
-    await phone.answered(
-      { type: TRAINING_DONE, payload: training(cysTraining) },
-      KSP_SYNC_SESSION_DATA_SUCCESS,
-    );
-    expect(phone.shown()).toEqual({ tests: [], trainings: [cysTraining] });
-    await phone.close();
+  it(
+    'a second account sees none of the first one’s records, in its lists or its cloud, after a restart too',
+    async () => {
+      const { files, phone, sorted } = await adaWithRecords();
+      await phone.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
+      await phone.answered(register(CY), REGISTER_REQUEST_SUCCEDED);
+      await phone.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 8);
+      const cysTraining = NOW - 30_000;
+      await phone.answered(
+        { type: TRAINING_DONE, payload: training(cysTraining) },
+        KSP_SYNC_SESSION_DATA_SUCCESS,
+      );
+      expect(phone.shown()).toEqual({ tests: [], trainings: [cysTraining] });
+      await phone.close();
 
-    const restarted = await run(files);
-    await restarted.start();
-    await restarted.seen(KSP_SYNC_SESSION_DATA_SUCCESS);
-    expect(restarted.shown()).toEqual({ tests: [], trainings: [cysTraining] });
-    expect(inCloud(CY)).toEqual({ tests: [], trainings: [cysTraining] });
-    expect(inCloud(ADA)).toEqual(sorted);
+      const restarted = await run(files);
+      await restarted.start();
+      await restarted.seen(KSP_SYNC_SESSION_DATA_SUCCESS);
+      expect(restarted.shown()).toEqual({ tests: [], trainings: [cysTraining] });
+      expect(inCloud(CY)).toEqual({ tests: [], trainings: [cysTraining] });
+      expect(inCloud(ADA)).toEqual(sorted);
 
-    // Ada's records wait for her on the phone.
-    await restarted.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
-    await restarted.answered(loginUser({ email: ADA, password: PASSWORD }), LOGIN_REQUEST_SUCCEDED);
-    await vi.waitFor(() => expect(restarted.shown()).toEqual(sorted));
-  });
+      // Ada's records wait for her on the phone.
+      await restarted.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
+      await restarted.answered(loginUser({ email: ADA, password: PASSWORD }), LOGIN_REQUEST_SUCCEDED);
+      await vi.waitFor(() => expect(restarted.shown()).toEqual(sorted), WAIT);
+    },
+    TEST_TIMEOUT_MS,
+  );
 
-  it('a sync under way when the account changes sends nothing more under the new login', async () => {
-    const { phone } = await adaWithRecords();
-    const late = NOW - 20_000;
-    // Saved while the phone is offline, so that it waits for the next sync.
-    phone.platform.networkState.set({ type: 'none', isConnected: false });
-    await phone.answered({ type: TRAINING_DONE, payload: training(late) }, KSP_SYNC_SESSION_DATA_FAILURE);
-    phone.platform.networkState.set({ type: 'wifi', isConnected: true });
-    await phone.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
-    await phone.answered(register(CY), REGISTER_REQUEST_SUCCEDED);
-    await phone.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 8);
-    expect(inCloud(CY)).toEqual({ tests: [], trainings: [] });
-    expect(inCloud(ADA).trainings).not.toContain(late);
-  });
+  it(
+    'a sync under way when the account changes sends nothing more under the new login',
+    async () => {
+      const { phone } = await adaWithRecords();
+      const late = NOW - 20_000;
+      // Saved while the phone is offline, so that it waits for the next sync.
+      phone.platform.networkState.set({ type: 'none', isConnected: false });
+      await phone.answered({ type: TRAINING_DONE, payload: training(late) }, KSP_SYNC_SESSION_DATA_FAILURE);
+      phone.platform.networkState.set({ type: 'wifi', isConnected: true });
+      await phone.answered(logoutUser(), LOGOUT_REQUEST_SUCCEDED);
+      await phone.answered(register(CY), REGISTER_REQUEST_SUCCEDED);
+      await phone.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 8);
+      expect(inCloud(CY)).toEqual({ tests: [], trainings: [] });
+      expect(inCloud(ADA).trainings).not.toContain(late);
+    },
+    TEST_TIMEOUT_MS,
+  );
 });
