@@ -27,11 +27,12 @@ let cloud: DevCloud;
 let lines: string[];
 let platform: FakePlatform;
 let services: CloudServices;
+let baseUrl: string;
 
 async function start(accessTokenTtlSeconds = 3600) {
   lines = [];
   cloud = createDevCloud({ accessTokenTtlSeconds, log: (line) => lines.push(line) });
-  const baseUrl = await cloud.listen(0);
+  baseUrl = await cloud.listen(0);
   platform = createFakePlatform();
   services = createCloudServices(
     { ...platform, network: createWebNetwork(), clock: createWebClock() },
@@ -85,6 +86,31 @@ describe('the client against the cloud stand-in', () => {
 
   it('refuses authenticated calls without a login', async () => {
     await expect(services.cloudApi.getUser()).rejects.toThrow('Invalid response from the server: 401');
+  });
+
+  it('refuses a record sent without a valid token and keeps each account’s records apart', async () => {
+    const put = (token?: string) =>
+      createWebNetwork().request({
+        method: 'PUT',
+        url: `${baseUrl}/data/test-session`,
+        headers: {
+          'Content-Type': 'application/json',
+          ...(token ? { Authorization: `Bearer ${token}` } : {}),
+        },
+        body: JSON.stringify({ datePerformed: 7, vitalLungCapacity: 4 }),
+      });
+    await services.kavoriaUnauthenticatedAPIClient.register(user);
+    const adas = platform.secureStore.data.get('accessToken')!;
+    const [head, body] = adas.split('.');
+    const forged = `${head}.${body}.${Buffer.from('not the signature').toString('base64url')}`;
+    for (const token of [undefined, 'not-a-token', forged]) expect((await put(token)).status).toBe(401);
+    expect(await services.cloudApi.fetchSyncStatus()).toEqual({ testsSyncInfo: [], trainingsSyncInfo: [] });
+
+    expect((await put(adas)).status).toBe(200);
+    await services.tokenService.removeTokens();
+    await services.kavoriaUnauthenticatedAPIClient.register({ ...user, email: 'cy@example.test' });
+    expect(await services.cloudApi.fetchSyncStatus()).toEqual({ testsSyncInfo: [], trainingsSyncInfo: [] });
+    expect([...cloud.state.find(user.email)!.tests.keys()]).toEqual([7]);
   });
 
   it('keeps records and reports them in the sync state', async () => {

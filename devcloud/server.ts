@@ -6,7 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { allowOrigin, HttpError, readJson, sendJson } from './http';
 import { routes, VIDEO_KEY, type RouteContext } from './routes';
-import { createCloudState } from './state';
+import { createCloudState, type CloudState } from './state';
 import { createTokenIssuer } from './tokens';
 
 export interface DevCloudOptions {
@@ -22,6 +22,8 @@ export interface DevCloudOptions {
 
 export interface DevCloud {
   server: Server;
+  /** What the stand-in holds, for tests that look at each account's records. */
+  state: CloudState;
   /** Starts listening; port 0 picks a free one. Gives the base address. */
   listen(port: number, host?: string): Promise<string>;
   close(): Promise<void>;
@@ -101,6 +103,7 @@ export function createDevCloud(options: DevCloudOptions = {}): DevCloud {
 
   return {
     server,
+    state: context.state,
     listen(port, host = '127.0.0.1') {
       return new Promise((done, fail) => {
         server.once('error', fail);

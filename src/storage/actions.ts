@@ -15,6 +15,8 @@ export interface StorageErrorAction {
   error: string;
   /** The schemas of the database, or an empty record. */
   schema: readonly SchemaDescription[] | Record<string, never>;
+  /** Set when the same write may pass later (the database was busy or could not be reached). */
+  retryable?: true;
 }
 
 export interface SaveTestSessionSuccessAction<T = unknown> {
@@ -46,4 +48,5 @@ export interface SetConnectionSuccessAction {
 export const storageModuleError = (
   error: string,
   schema: StorageErrorAction['schema'] = {},
-): StorageErrorAction => ({ type: KSM_STORAGE_ERROR, error, schema });
+  retryable = false,
+): StorageErrorAction => ({ type: KSM_STORAGE_ERROR, error, schema, ...(retryable ? { retryable } : {}) });

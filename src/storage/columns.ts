@@ -1,7 +1,7 @@
 // How each kind of field is checked, written to a column and read back.
 import { z } from 'zod';
 import type { SqlValue } from '../platform';
-import type { FieldKind, FieldSpec, SchemaSpec } from './schema';
+import type { FieldKind, FieldSpec } from './schema';
 
 export type FieldValue = number | string | boolean | number[] | string[] | null;
 
@@ -78,6 +78,20 @@ function valueSchema(kind: FieldKind): z.ZodType<Exclude<FieldValue, null>> {
  * and fails when required; on update a value given without value can only clear an optional field.
  */
 export function inputSchema(definition: FieldSpec, mode: 'create' | 'update'): z.ZodType<FieldValue> {
+  // Built once per field and mode: a save checks every field of every breath.
+  const built = inputSchemas[mode].get(definition);
+  if (built) return built;
+  const schema = buildInputSchema(definition, mode);
+  inputSchemas[mode].set(definition, schema);
+  return schema;
+}
+
+const inputSchemas = { create: new WeakMap(), update: new WeakMap() } satisfies Record<
+  'create' | 'update',
+  WeakMap<FieldSpec, z.ZodType<FieldValue>>
+>;
+
+function buildInputSchema(definition: FieldSpec, mode: 'create' | 'update'): z.ZodType<FieldValue> {
   const value = valueSchema(definition.kind);
   if (definition.rule === 'list') return value.nullish().transform((given) => given ?? []);
   if (definition.rule === 'optional') return value.nullish().transform((given) => given ?? null);
@@ -100,49 +114,39 @@ export function toSql(definition: FieldSpec, value: FieldValue): SqlValue {
   return value as number | string;
 }
 
-const sqlBool = z.union([z.literal(0), z.literal(1)]).transform((stored) => stored === 1);
-const jsonList = <T>(element: z.ZodType<T>) =>
-  z.string().transform((text, context) => {
-    try {
-      return z.array(element).parse(JSON.parse(text));
-    } catch {
-      context.addIssue({ code: 'custom', message: 'not a stored list' });
-      return z.NEVER;
-    }
-  });
-const floatBlob = z
-  .instanceof(Uint8Array)
-  .refine((bytes) => bytes.byteLength % 8 === 0, 'not a stored list of readings')
-  .transform(decodeFloats);
+/** A stored value that is not of its column's kind. */
+export const NOT_STORED = Symbol('not a stored value');
 
-function storedSchema(kind: FieldKind): z.ZodType<Exclude<FieldValue, null>> {
-  switch (kind) {
-    case 'key':
-    case 'int':
-      return z.number().int();
-    case 'float':
-    case 'double':
-      return z.number();
-    case 'bool':
-      return sqlBool;
-    case 'string':
-      return z.string();
-    case 'floatList':
-      return floatBlob;
-    case 'intList':
-      return jsonList(z.number().int());
-    case 'stringList':
-      return jsonList(z.string());
-  }
+/** Checks one stored value and gives it as the record holds it; plain checks, run once per cell. */
+export type StoredCheck = (stored: unknown) => FieldValue | typeof NOT_STORED;
+
+function listOf(isElement: (value: unknown) => boolean): StoredCheck {
+  return (stored) => {
+    if (typeof stored !== 'string') return NOT_STORED;
+    try {
+      const list: unknown = JSON.parse(stored);
+      return Array.isArray(list) && list.every(isElement) ? (list as number[] | string[]) : NOT_STORED;
+    } catch {
+      return NOT_STORED;
+    }
+  };
 }
 
-/** The check of a row read back: a file can hold what this code would never write. */
-export function rowSchema<S extends SchemaSpec>(schema: S, columns: readonly (keyof S['fields'] & string)[]) {
-  const shape: Record<string, z.ZodType<FieldValue>> = {};
-  for (const name of columns) {
-    const definition = schema.fields[name] as FieldSpec;
-    const stored = storedSchema(definition.kind);
-    shape[name] = definition.rule === 'optional' ? stored.nullable() : stored;
-  }
-  return z.object(shape);
+const STORED_CHECKS: Record<FieldKind, StoredCheck> = {
+  key: (stored) => (Number.isInteger(stored) ? (stored as number) : NOT_STORED),
+  int: (stored) => (Number.isInteger(stored) ? (stored as number) : NOT_STORED),
+  float: (stored) => (typeof stored === 'number' ? stored : NOT_STORED),
+  double: (stored) => (typeof stored === 'number' ? stored : NOT_STORED),
+  bool: (stored) => (stored === 1 ? true : stored === 0 ? false : NOT_STORED),
+  string: (stored) => (typeof stored === 'string' ? stored : NOT_STORED),
+  floatList: (stored) =>
+    stored instanceof Uint8Array && stored.byteLength % 8 === 0 ? decodeFloats(stored) : NOT_STORED,
+  intList: listOf(Number.isInteger),
+  stringList: listOf((value) => typeof value === 'string'),
+};
+
+/** The check of one column read back: a file can hold what this code would never write. */
+export function storedCheck(definition: FieldSpec): StoredCheck {
+  const check = STORED_CHECKS[definition.kind];
+  return definition.rule === 'optional' ? (stored) => (stored === null ? null : check(stored)) : check;
 }

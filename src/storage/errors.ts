@@ -37,3 +37,8 @@ export class SchemaVersionError extends RecordDatabaseError {
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** A failure that a later try of the same write may not meet: a busy, full or closed database. */
+export function mayPassOnRetry(error: unknown): boolean {
+  return !(error instanceof RecordDatabaseError);
+}

@@ -5,7 +5,7 @@ export type { TrainingAccess } from './trainingAccess';
 export { DEFAULT_TRAINING_TIME } from './trainingAccess';
 export type { ConnectionAccess } from './connectionAccess';
 export { CONNECTION_ERROR_PREFIX } from './connectionAccess';
-export type { Logger } from './reads';
+export type { Logger, RecordOwner, SyncMarks } from './reads';
 export * from './actions';
 export * from './errors';
 export * from './records';
@@ -19,3 +19,5 @@ export {
 export { recordDatabaseOf, type RecordDatabasePlatform } from './sharedDatabase';
 export { _kavoriaStorageModule, type StoragePlatform } from './storageTask';
 export * from './creators';
+export { selectRecordOwner, forAccount } from './owner';
+export { SAVE_RETRY_DELAYS_MS } from './storageTask';

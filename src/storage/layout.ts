@@ -2,7 +2,7 @@
 import type { SqlDatabase, SqlStatement } from '../platform';
 import { columnSql, quote } from './columns';
 import { SchemaVersionError } from './errors';
-import { SCHEMAS, type FieldSpec, type SchemaSpec } from './schema';
+import { ACCOUNT_COLUMN, FIRST_ACCOUNT_TABLE, SCHEMAS, type FieldSpec, type SchemaSpec } from './schema';
 
 const VERSION_TABLE = 'schemaVersion';
 
@@ -15,6 +15,7 @@ export function createTableSql(schema: SchemaSpec): string {
     if (owner.ordered) columns.push(`"position" INTEGER NOT NULL`);
   }
   for (const [name, definition] of Object.entries(schema.fields)) columns.push(columnSql(name, definition));
+  if (schema.ownedByAccount) columns.push(`${quote(ACCOUNT_COLUMN)} TEXT`);
   if (owner) columns.push(`UNIQUE (${quote(owner.column)}${owner.ordered ? ', "position"' : ''})`);
   // STRICT: SQLite refuses a value of the wrong type instead of keeping it.
   return `CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${columns.join(', ')}) STRICT`;
@@ -43,8 +44,18 @@ async function addedColumns(db: SqlDatabase): Promise<SqlStatement[]> {
           sql: `ALTER TABLE ${quote(schema.name)} ADD COLUMN ${columnSql(name, definition, true)}`,
         });
     }
+    // Rows written before accounts kept their records apart have no owner until an account claims them.
+    if (schema.ownedByAccount && !names.has(ACCOUNT_COLUMN))
+      statements.push({ sql: `ALTER TABLE ${quote(schema.name)} ADD COLUMN ${quote(ACCOUNT_COLUMN)} TEXT` });
   }
   return statements;
+}
+
+/** Every list read is of one account's rows, in the order they were written. */
+function accountIndexes(): SqlStatement[] {
+  return SCHEMAS.filter((schema) => schema.ownedByAccount).map((schema) => ({
+    sql: `CREATE INDEX IF NOT EXISTS ${quote(`${schema.name}_${ACCOUNT_COLUMN}`)} ON ${quote(schema.name)} (${quote(ACCOUNT_COLUMN)})`,
+  }));
 }
 
 /**
@@ -61,6 +72,8 @@ export async function prepareLayout(db: SqlDatabase, version: number): Promise<v
   await db.write([
     ...SCHEMAS.map((schema) => ({ sql: createTableSql(schema) })),
     ...(await addedColumns(db)),
+    ...accountIndexes(),
+    { sql: `CREATE TABLE IF NOT EXISTS ${quote(FIRST_ACCOUNT_TABLE)} ("account" TEXT NOT NULL) STRICT` },
     { sql: `CREATE TABLE IF NOT EXISTS ${quote(VERSION_TABLE)} ("version" INTEGER NOT NULL) STRICT` },
     { sql: `DELETE FROM ${quote(VERSION_TABLE)}` },
     { sql: `INSERT INTO ${quote(VERSION_TABLE)} ("version") VALUES (?)`, params: [version] },

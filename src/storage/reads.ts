@@ -1,5 +1,6 @@
 // Reads of stored records into plain values; the lists of readings only when asked for.
-import type { SqlDatabase, SqlRow } from '../platform';
+import type { SqlDatabase, SqlRow, SqlValue } from '../platform';
+import { quote } from './columns';
 import { MalformedRowError } from './errors';
 import type {
   DeviceRecord,
@@ -10,12 +11,14 @@ import type {
   TestSummary,
 } from './records';
 import {
+  ACCOUNT_COLUMN,
   BreathSchema,
   ConnectionSchema,
   DeviceSchema,
   PhoneSchema,
   TestSchema,
   TrainingSchema,
+  type FieldSpec,
   type SchemaSpec,
 } from './schema';
 import { columnList, decodeRow, type Values } from './table';
@@ -46,52 +49,96 @@ function decodeAll(schema: SchemaSpec, columns: string[], rows: readonly SqlRow[
   return decoded;
 }
 
+/** The account whose rows an operation sees; null: the rows that no account has claimed yet. */
+export type RecordOwner = string | null;
+
+/** Which rows a read takes: one account's (all of them, or the one of a key), or every row. */
+export interface ReadScope {
+  key?: number;
+  /** Left out only where every row is meant: the move out of the older file. */
+  account?: RecordOwner;
+}
+
+/** The condition and parameters of a scope, over a table's own columns. */
+export function scopeWhere(scope: ReadScope, keyColumn = 'datePerformed'): [string, SqlValue[]] {
+  const terms: string[] = [];
+  const params: SqlValue[] = [];
+  if (scope.account !== undefined) {
+    terms.push(`${quote(ACCOUNT_COLUMN)} IS ?`);
+    params.push(scope.account);
+  }
+  if (scope.key !== undefined) {
+    terms.push(`${quote(keyColumn)} = ?`);
+    params.push(scope.key);
+  }
+  return [terms.length === 0 ? '' : ` WHERE ${terms.join(' AND ')}`, params];
+}
+
 /** The rows of a record table in the order they were written; one row when a key is given. */
-function selectByDate(db: SqlDatabase, table: 'Test' | 'Training', columns: readonly string[], key?: number) {
-  const where = key === undefined ? '' : ' WHERE "datePerformed" = ?';
-  return db.select(
-    `SELECT ${columnList(columns)} FROM "${table}"${where} ORDER BY rowid`,
-    key === undefined ? [] : [key],
-  );
+function selectByDate(
+  db: SqlDatabase,
+  table: 'Test' | 'Training',
+  columns: readonly string[],
+  scope: ReadScope,
+) {
+  const [where, params] = scopeWhere(scope);
+  return db.select(`SELECT ${columnList(columns)} FROM "${table}"${where} ORDER BY rowid`, params);
 }
 
 export async function readTests(
   db: SqlDatabase,
-  options: { key?: number; withReadings: boolean; log?: Logger },
+  options: ReadScope & { withReadings: boolean; log?: Logger },
 ) {
   const columns = columnsOf(TestSchema, options.withReadings);
-  const rows = await selectByDate(db, 'Test', columns, options.key);
+  const rows = await selectByDate(db, 'Test', columns, options);
   return decodeAll(TestSchema, columns, rows, options.log).map((values) =>
     options.withReadings ? as<TestRecord>(values) : as<TestSummary>(values),
   );
 }
 
-async function readBreaths(db: SqlDatabase, key?: number): Promise<Map<number, StoredBreath[]>> {
-  const columns = Object.keys(BreathSchema.fields);
-  const where = key === undefined ? '' : ' WHERE "trainingDatePerformed" = ?';
+/** A breath column as JSON text: numbers exactly as stored (`quote` keeps every bit), texts quoted. */
+function breathJson(name: string): string {
+  const kind = (BreathSchema.fields as Record<string, FieldSpec>)[name]!.kind;
+  const column = quote(name);
+  if (kind === 'string' || kind === 'stringList' || kind === 'intList') return `json_quote(${column})`;
+  return `CASE WHEN ${column} IS NULL THEN 'null' ELSE quote(${column}) END`;
+}
+
+const BREATH_COLUMNS = Object.keys(BreathSchema.fields);
+const BREATHS_AS_JSON = `'[' || group_concat('[' || ${BREATH_COLUMNS.map(breathJson).join(" || ',' || ")} || ']', ',' ORDER BY "position") || ']'`;
+
+/**
+ * The breaths of the trainings in scope, by training: one row per training, its breaths in one text,
+ * since reading a row costs far more than parsing its text.
+ */
+async function readBreaths(db: SqlDatabase, scope: ReadScope): Promise<Map<number, StoredBreath[]>> {
+  const [where, params] = scopeWhere(scope);
+  const trainings = `SELECT "datePerformed" FROM "Training"${where}`;
   const rows = await db.select(
-    `SELECT "trainingDatePerformed", ${columnList(columns)} FROM "Breath"${where} ORDER BY "trainingDatePerformed", "position"`,
-    key === undefined ? [] : [key],
+    `SELECT "trainingDatePerformed" AS "owner", ${BREATHS_AS_JSON} AS "breaths" FROM "Breath" WHERE "trainingDatePerformed" IN (${trainings}) GROUP BY "trainingDatePerformed"`,
+    params,
   );
   const byTraining = new Map<number, StoredBreath[]>();
   for (const row of rows) {
-    const owner = Number(row.trainingDatePerformed);
-    const breath = as<StoredBreath>(decodeRow(BreathSchema, columns, row));
-    const breaths = byTraining.get(owner);
-    if (breaths) breaths.push(breath);
-    else byTraining.set(owner, [breath]);
+    const owner = Number(row.owner);
+    const lists = JSON.parse(String(row.breaths)) as unknown[][];
+    const breaths = lists.map((values) => {
+      const stored = Object.fromEntries(BREATH_COLUMNS.map((name, index) => [name, values[index] ?? null]));
+      return as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, stored as SqlRow));
+    });
+    byTraining.set(owner, breaths);
   }
   return byTraining;
 }
 
 export async function readTrainings(
   db: SqlDatabase,
-  options: { key?: number; withReadings: boolean; log?: Logger },
+  options: ReadScope & { withReadings: boolean; log?: Logger },
 ) {
   const columns = columnsOf(TrainingSchema, options.withReadings);
-  const rows = await selectByDate(db, 'Training', columns, options.key);
+  const rows = await selectByDate(db, 'Training', columns, options);
   const trainings = decodeAll(TrainingSchema, columns, rows, options.log);
-  const breaths = await readBreaths(db, options.key);
+  const breaths = await readBreaths(db, options);
   return trainings.map((values) => {
     const training = as<Omit<StoredTraining, 'breaths'>>(values);
     return { ...training, breaths: breaths.get(training.datePerformed) ?? [] } as StoredTraining;
@@ -126,4 +173,30 @@ export async function connectionParts(db: SqlDatabase, connectionID: number | nu
     ...(phone ? { phone: as<PhoneRecord>(phone) } : {}),
     ...(device ? { device: as<DeviceRecord>(device) } : {}),
   };
+}
+
+/** A record as the sync plans with it: its key and marks, nothing more. */
+export interface SyncMarks {
+  datePerformed: number;
+  deleted: boolean;
+  isOnServer: boolean;
+}
+
+const MARK_COLUMNS = ['datePerformed', 'deleted', 'isOnServer'] as const;
+
+/** The key and marks of every record of the account, in the order they were written. */
+export async function readSyncMarks(
+  db: SqlDatabase,
+  table: 'Test' | 'Training',
+  account: RecordOwner,
+): Promise<SyncMarks[]> {
+  const schema = table === 'Test' ? TestSchema : TrainingSchema;
+  const rows = await selectByDate(db, table, MARK_COLUMNS, { account });
+  return rows.map((row) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, row)));
+}
+
+/** Whether the account holds a record of that key. */
+export async function holds(db: SqlDatabase, table: 'Test' | 'Training', key: number, account: RecordOwner) {
+  const [where, params] = scopeWhere({ key, account });
+  return (await db.select(`SELECT 1 FROM "${table}"${where}`, params)).length > 0;
 }

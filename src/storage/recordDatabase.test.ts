@@ -239,6 +239,39 @@ describe('trainings', () => {
   });
 });
 
+describe('breaths in the list read', () => {
+  it('keep every bit of their numbers, their order, their texts and their empty fields', async () => {
+    const { db } = setup();
+    const breaths = [
+      { direction: 'Hold "it"', volume: 0.1 + 0.2, time: 3, work: null, collectMetrics: ['volume', 'work'] },
+      { direction: 'Inspiratory', volume: -1e-300, time: 2, maxFlow: 2.5, collectMetrics: [] },
+    ];
+    await db.training.save({ datePerformed: 5, program: 'P', level: 'x', breaths });
+    await db.training.save({ datePerformed: 6, program: 'P', level: 'x' });
+    const [first, second] = await db.training.fetchSummary();
+    expect(first!.breaths).toEqual([
+      {
+        direction: 'Hold "it"',
+        volume: 0.30000000000000004,
+        time: 3,
+        work: null,
+        maxPressure: null,
+        averagePressure: null,
+        averageFlow: null,
+        collectMetrics: ['volume', 'work'],
+      },
+      expect.objectContaining({
+        direction: 'Inspiratory',
+        volume: -1e-300,
+        maxFlow: 2.5,
+        collectMetrics: [],
+      }),
+    ]);
+    expect(second!.breaths).toEqual([]);
+    expect((await db.training.get(5)).breaths).toEqual(first!.breaths);
+  });
+});
+
 describe('connections', () => {
   it('keeps exactly one connection active, and a rejected one leaves the previous active', async () => {
     const { db } = setup();
@@ -348,5 +381,72 @@ describe('opening and the older file', () => {
     expect((await db.test.fetchSummary()).map((t) => t.datePerformed)).toEqual([1]);
     expect(log.at('error')[0]?.args.join(' ')).toContain('Stored Test 2 cannot be read');
     await expect(db.test.getDetails(2)).rejects.toThrow('cannot be read');
+  });
+});
+
+describe('accounts', () => {
+  const ADA = 'ada@example.test';
+  const CY = 'cy@example.test';
+  const keysOf = (records: readonly { datePerformed: number }[]) => records.map((r) => r.datePerformed);
+
+  it('gives rows written before accounts, made before a login or moved from the older file, to the first account only', async () => {
+    const service = createFakeDatabase();
+    const file = await service.open('default-v6');
+    await file.write([
+      {
+        sql: 'CREATE TABLE "Test" ("datePerformed" INTEGER NOT NULL UNIQUE, "vitalLungCapacity" REAL NOT NULL, "peakFlowInspiratory" REAL NOT NULL, "peakFlowExpiratory" REAL NOT NULL, "totalTime" INTEGER NOT NULL) STRICT',
+      },
+      { sql: 'INSERT INTO "Test" VALUES (1, 4, 5, 6, 100)' },
+      { sql: 'CREATE TABLE "schemaVersion" ("version" INTEGER NOT NULL) STRICT' },
+      { sql: 'INSERT INTO "schemaVersion" VALUES (1)' },
+    ]);
+    const { db } = setup(service, 2);
+    expect(await db.test.fetchSummary(ADA)).toEqual([]);
+    await db.claimUnowned(ADA);
+    expect(keysOf(await db.test.fetchSummary(ADA))).toEqual([1]);
+
+    // Made while nobody was logged in, and moved from the older file afterwards.
+    await db.test.upsert(test(2));
+    const old = await service.open('default');
+    await prepareLayout(old, 48);
+    await old.write([
+      {
+        sql: 'INSERT INTO "Training" ("datePerformed", "program", "level", "totalTime") VALUES (3, ?, ?, 100)',
+        params: ['P', 'x'],
+      },
+    ]);
+    expect(await db.moveOldDatabaseToCurrent()).toBe(true);
+    await db.claimUnowned(CY);
+    expect(keysOf(await db.test.fetchSummary(ADA))).toEqual([1, 2]);
+    expect(keysOf(await db.training.fetchSummary(ADA))).toEqual([3]);
+    expect(await db.test.fetchSummary(CY)).toEqual([]);
+    expect(await db.training.fetchSummary(CY)).toEqual([]);
+  });
+
+  it('keeps each account’s records apart in reads, marks, deletions and saves', async () => {
+    const { db } = setup();
+    await db.test.upsert(test(10), true, ADA);
+    await db.training.save({ datePerformed: 20, program: 'P', level: 'x' }, ADA);
+
+    expect(await db.test.fetchSummary(CY)).toEqual([]);
+    expect(await db.training.syncMarks(CY)).toEqual([]);
+    await expect(db.test.getDetails(10, CY)).rejects.toThrow('No Test with key 10');
+    await expect(db.test.updateSyncStatus(10, true, CY)).rejects.toThrow('No Test with key 10');
+    await expect(db.training.updateDeletedStatus(20, CY)).rejects.toThrow('No Training with key 20');
+    expect(await db.test.update({ deleted: true }, 10, CY)).toBe(false);
+    expect(await db.test.upsert(test(10, { vitalLungCapacity: 1 }), true, CY)).toMatchObject({
+      type: KSM_STORAGE_ERROR,
+      error: 'Test 10 exists already',
+    });
+    expect(await db.training.save({ datePerformed: 20, program: 'Q', level: 'y' }, CY)).toMatchObject({
+      type: KSM_STORAGE_ERROR,
+    });
+
+    expect(await db.test.syncMarks(ADA)).toEqual([{ datePerformed: 10, deleted: false, isOnServer: false }]);
+    expect(await db.training.syncMarks(ADA)).toEqual([
+      { datePerformed: 20, deleted: false, isOnServer: false },
+    ]);
+    expect(await db.training.get(20, ADA)).toMatchObject({ program: 'P' });
+    expect(await db.test.getDetails(10, ADA)).toMatchObject({ vitalLungCapacity: 4.2 });
   });
 });

@@ -4,7 +4,8 @@ import { createConnectionAccess, type ConnectionAccess } from './connectionAcces
 import { prepareLayout } from './layout';
 import { moveOldDatabase } from './move';
 import type { Logger } from './reads';
-import { CURRENT_DATABASE_NAME } from './schema';
+import { quote } from './columns';
+import { ACCOUNT_COLUMN, CURRENT_DATABASE_NAME, FIRST_ACCOUNT_TABLE, SCHEMAS } from './schema';
 import { createTestAccess, type TestAccess } from './testAccess';
 import { createTrainingAccess, type TrainingAccess } from './trainingAccess';
 
@@ -14,12 +15,40 @@ export interface RecordDatabase {
   connection: ConnectionAccess;
   /** True when records were moved from the older file. */
   moveOldDatabaseToCurrent(): Promise<boolean>;
+  /**
+   * Gives the records that no account owns yet (made before any login, or moved from the older file)
+   * to the first account that logged in on this phone; the given one becomes it when there is none.
+   */
+  claimUnowned(account: string): Promise<void>;
 }
 
 export interface RecordDatabaseOptions {
   /** `KAVORIA_DATABASE_SCHEMA_VERSION`. */
   schemaVersion: number;
   log: Logger;
+}
+
+const OWNED_TABLES = SCHEMAS.filter((schema) => schema.ownedByAccount).map((schema) => quote(schema.name));
+
+/** Writes only when there is something to claim: a read-only database still lists its records. */
+async function claimUnowned(db: SqlDatabase, account: string): Promise<void> {
+  const first = `(SELECT ${quote(ACCOUNT_COLUMN)} FROM ${quote(FIRST_ACCOUNT_TABLE)} LIMIT 1)`;
+  const pending = await db.select(
+    [
+      `SELECT 1 WHERE NOT EXISTS ${first}`,
+      ...OWNED_TABLES.map((table) => `SELECT 1 FROM ${table} WHERE ${quote(ACCOUNT_COLUMN)} IS NULL`),
+    ].join(' UNION ALL ') + ' LIMIT 1',
+  );
+  if (pending.length === 0) return;
+  await db.write([
+    {
+      sql: `INSERT INTO ${quote(FIRST_ACCOUNT_TABLE)} (${quote(ACCOUNT_COLUMN)}) SELECT ? WHERE NOT EXISTS ${first}`,
+      params: [account],
+    },
+    ...OWNED_TABLES.map((table) => ({
+      sql: `UPDATE ${table} SET ${quote(ACCOUNT_COLUMN)} = ${first} WHERE ${quote(ACCOUNT_COLUMN)} IS NULL`,
+    })),
+  ]);
 }
 
 /**
@@ -60,5 +89,6 @@ export function openRecordDatabase(service: DatabaseService, options: RecordData
     connection: serialised(createConnectionAccess(database, options.log)),
     moveOldDatabaseToCurrent: () =>
       exclusive(async () => moveOldDatabase(service, await opened, options.log)),
+    claimUnowned: (account) => exclusive(async () => claimUnowned(await opened, account)),
   };
 }

@@ -19,6 +19,8 @@ export interface SchemaSpec {
   fields: Readonly<Record<string, FieldSpec>>;
   /** A record owned by another: the column naming its owner, and whether it keeps an order. */
   owner?: { column: string; parent: string; parentKey: string; ordered: boolean };
+  /** Rows of an account: a column naming the account that made the record (none until one claims it). */
+  ownedByAccount?: boolean;
   /** Links and lists of records, for the description only: they live in the owned schemas. */
   links?: Readonly<Record<string, { objectType: string; list: boolean }>>;
 }
@@ -51,6 +53,7 @@ export const BreathSchema = {
 export const TestSchema = {
   name: 'Test',
   primaryKey: 'datePerformed',
+  ownedByAccount: true,
   fields: {
     sessionKey: field('string', 'optional'),
     vitalLungCapacity: field('float'),
@@ -75,6 +78,7 @@ export const TestSchema = {
 export const TrainingSchema = {
   name: 'Training',
   primaryKey: 'datePerformed',
+  ownedByAccount: true,
   links: { breaths: { objectType: 'Breath', list: true } },
   fields: {
     breathingPatternCompliance: field('float', 'optional'),
@@ -160,6 +164,11 @@ export const SCHEMAS: readonly SchemaSpec[] = [
   ConnectionSchema,
   ScheduleSchema,
 ];
+
+/** The column of an account-owned table that names its account; it never leaves the database. */
+export const ACCOUNT_COLUMN = 'account';
+/** The one-row table naming the first account that logged in: rows without an owner go to it. */
+export const FIRST_ACCOUNT_TABLE = 'firstAccount';
 
 /** The base name and schema version of the older file the records move from. */
 export const OLDER_DATABASE = { name: 'default', schemaVersion: 48 } as const;

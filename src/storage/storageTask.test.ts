@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { KDM_SET_DEVICE_INFO, type DeviceInfo } from '../device';
 import {
   initStore,
+  responseSuccessAction,
   KSM_FETCH_SESSION_SUCCESS,
   KSM_SAVE_TEST_SESSION_SUCCESS,
   KSM_SAVE_TRAINING_SESSION_SUCCESS,
@@ -12,13 +13,16 @@ import {
   KSM_STORAGE_ERROR,
   KSP_SYNC_SESSION_DATA_REQUEST,
   LOAD_TRAINING_SESSION_SUCCESS,
+  SET_ERROR_MESSAGE,
   TEST_DONE,
   TRAINING_DONE,
 } from '../frame';
 import { createAppStore } from '../store';
+import { translate } from '../i18n';
 import {
   createFakeDatabase,
   createFakePlatform,
+  DatabaseError,
   FAKE_PHONE_FACTS,
   type FakeDatabaseService,
 } from '../platform';
@@ -34,6 +38,7 @@ import {
   saveActiveTestSession,
   saveTestSession,
   saveTrainingSession,
+  SAVE_RETRY_DELAYS_MS,
   selectTestSession,
   selectTrainingSession,
   updateTestSyncStatus,
@@ -112,7 +117,13 @@ const trainer = (id = 'AA:BB:CC', extra: Partial<DeviceInfo> = {}): Partial<Devi
   ...extra,
 });
 
+const ACCOUNT = 'ada@example.test';
+
+/** Started with an account logged in; the actions of the login are left out of what the test sees. */
 async function started(harness: Harness = storageStore()) {
+  harness.dispatch(responseSuccessAction({ email: ACCOUNT }));
+  await harness.seen(KSM_FETCH_SESSION_SUCCESS);
+  harness.actions.length = 0;
   harness.dispatch(initStore());
   await harness.seen(KSM_FETCH_SESSION_SUCCESS);
   return harness;
@@ -148,7 +159,9 @@ describe('start-up', () => {
     await harness.seen(KSM_SAVE_TEST_SESSION_SUCCESS);
     const shared = recordDatabaseOf(harness.platform);
 
-    expect(await shared.test.fetchSummary()).toEqual([expect.objectContaining({ datePerformed: 1000 })]);
+    expect(await shared.test.fetchSummary(ACCOUNT)).toEqual([
+      expect.objectContaining({ datePerformed: 1000 }),
+    ]);
     expect(recordDatabaseOf(harness.platform)).toBe(shared);
     expect(open).toHaveBeenCalledTimes(1);
   });
@@ -496,6 +509,7 @@ describe('failures', () => {
   it('reports a database that cannot be opened as storage errors and goes on serving', async () => {
     const database = createFakeDatabase({ openError: new Error('disk full') });
     const harness = storageStore(database);
+    harness.dispatch(responseSuccessAction({ email: ACCOUNT }));
     harness.dispatch(initStore());
     harness.dispatch({ type: TEST_DONE, payload: lungTest(1000) });
     harness.dispatch({ type: TRAINING_DONE, payload: foundationTraining(2000) });
@@ -545,5 +559,77 @@ describe('failures', () => {
       'storage: KSM_DELETE_TEST_SESSION_REQUEST failed',
       'storage: KSM_UPDATE_TEST_SYNC_STATUS failed',
     ]);
+  });
+});
+
+describe('writes the database refuses', () => {
+  /** The fake database, whose writes fail while `refuse` is set, as a full or busy disk makes them. */
+  function refusingWrites() {
+    const service = createFakeDatabase();
+    const control = { refuse: false };
+    const database: FakeDatabaseService = {
+      ...service,
+      open: async (name) => {
+        const file = await service.open(name);
+        return {
+          ...file,
+          write: (statements) =>
+            control.refuse
+              ? Promise.reject(new DatabaseError('SQLITE_FULL', 'database or disk is full'))
+              : file.write(statements),
+        };
+      },
+    };
+    return { control, database };
+  }
+
+  const messages = (harness: Harness) => harness.ofType(SET_ERROR_MESSAGE).map((action) => action.payload);
+
+  it('tells the user of a session that could not be saved, keeps it and stores it on a later try', async () => {
+    const { control, database } = refusingWrites();
+    const harness = await started(storageStore(database));
+    control.refuse = true;
+    harness.dispatch({ type: TRAINING_DONE, payload: foundationTraining(2000) });
+    await harness.seen(SET_ERROR_MESSAGE);
+    expect(messages(harness)).toEqual([translate('recordNotSavedRetrying')]);
+    expect(harness.ofType(KSM_STORAGE_ERROR)).toEqual([expect.objectContaining({ retryable: true })]);
+
+    harness.platform.clock.advance(SAVE_RETRY_DELAYS_MS[0]!);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(harness.ofType(KSM_SAVE_TRAINING_SESSION_SUCCESS)).toEqual([]);
+    control.refuse = false;
+    harness.platform.clock.advance(SAVE_RETRY_DELAYS_MS[1]!);
+    await harness.seen(KSM_SAVE_TRAINING_SESSION_SUCCESS);
+    expect(harness.store.getState().training.list).toEqual([
+      expect.objectContaining({ datePerformed: 2000 }),
+    ]);
+    expect(await harness.stored()).toEqual([expect.objectContaining({ datePerformed: 2000 })]);
+    // A sync request after the failed save and after the stored one.
+    expect(harness.ofType(KSP_SYNC_SESSION_DATA_REQUEST)).toHaveLength(2);
+    expect(messages(harness)).toHaveLength(1);
+  });
+
+  it('tells of a record that can never be stored, without trying again', async () => {
+    const harness = await started();
+    harness.dispatch({ type: TEST_DONE, payload: lungTest(1000, { vitalLungCapacity: 'much' }) });
+    await harness.seen(SET_ERROR_MESSAGE);
+    expect(messages(harness)).toEqual([translate('recordNotSaved')]);
+    expect(harness.ofType(KSM_STORAGE_ERROR)[0]).not.toHaveProperty('retryable');
+  });
+
+  it('shows a deletion that failed as not done: the user is told and the record is listed again', async () => {
+    const { control, database } = refusingWrites();
+    const harness = await started(storageStore(database));
+    harness.dispatch({ type: TRAINING_DONE, payload: foundationTraining(2000) });
+    await harness.seen(KSM_SAVE_TRAINING_SESSION_SUCCESS);
+    control.refuse = true;
+    harness.dispatch(deleteTrainingSession(2000));
+    await harness.seen(SET_ERROR_MESSAGE);
+    expect(messages(harness)).toEqual([translate('recordNotDeleted')]);
+    await vi.waitFor(() =>
+      expect(harness.store.getState().training.list).toEqual([
+        expect.objectContaining({ datePerformed: 2000, deleted: false }),
+      ]),
+    );
   });
 });

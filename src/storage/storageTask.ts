@@ -1,7 +1,7 @@
 // The storage task: every change to the record database and every read a screen needs, one run per
 // action. A run catches its own failure, logs it and ends; the task goes on.
 import type { Action, UnknownAction } from 'redux';
-import { call, getContext, put, takeEvery } from 'typed-redux-saga';
+import { call, getContext, put, select, spawn, takeEvery } from 'typed-redux-saga';
 import { KDM_SET_DEVICE_INFO, type DeviceInfo } from '../device';
 import {
   INIT_STORE,
@@ -16,12 +16,18 @@ import {
   KSM_SELECT_TRAINING_SESSION_REQUEST,
   KSM_UPDATE_TEST_SYNC_STATUS,
   KSM_UPDATE_TRAINING_SYNC_STATUS,
+  KSM_STORAGE_ERROR,
   LOAD_TRAINING_SESSION,
+  LOGIN_REQUEST_SUCCEDED,
+  REGISTER_REQUEST_SUCCEDED,
+  setErrorMessage,
   TEST_DONE,
   TRAINING_DONE,
+  waitOnClock,
 } from '../frame';
+import { translate } from '../i18n';
 import type { Platform } from '../platform';
-import { storageModuleError } from './actions';
+import { storageModuleError, type StorageErrorAction } from './actions';
 import { CONNECTION_ERROR_PREFIX } from './connectionAccess';
 import { connectionRecord, deviceRecordOf } from './connectionRecord';
 import {
@@ -34,7 +40,9 @@ import {
   requestForcedSync,
   selectSuccessTrainingSession,
 } from './creators';
-import { errorText } from './errors';
+import { errorText, RecordNotFoundError } from './errors';
+import { accountNamedBy, selectRecordOwner } from './owner';
+import type { RecordOwner } from './reads';
 import type { RecordDatabase } from './recordDatabase';
 import { recordKeyOf, syncMarkOf, testRecordOf, trainingRecordOf } from './requests';
 import { describeSchemas } from './schema';
@@ -47,7 +55,15 @@ interface StorageContext {
   platform: StoragePlatform;
 }
 
-type Handler = (context: StorageContext, action: UnknownAction) => Generator<unknown, void, unknown>;
+/** `owner`: the account the request names, else the one logged in when it is served. */
+type Handler = (
+  context: StorageContext,
+  action: UnknownAction,
+  owner: RecordOwner,
+) => Generator<unknown, void, unknown>;
+
+/** Waits between tries of a write that failed and may pass later; the last one repeats. */
+export const SAVE_RETRY_DELAYS_MS: readonly number[] = [2000, 10000, 30000, 60000];
 
 /**
  * The result action of a save or select. The database turns its own failures into storage errors; a
@@ -62,61 +78,146 @@ async function resultOf(log: StoragePlatform['log'], work: () => Promise<Action>
   }
 }
 
+const isStorageError = (action: Action): action is StorageErrorAction => action.type === KSM_STORAGE_ERROR;
+
+/**
+ * A record of the user's own (not one the cloud sent): its result, and when it failed the message bar
+ * says so. A write that may pass later is tried again in the background, the record held meanwhile;
+ * `after` follows each success.
+ */
+function* saveOwnRecord(
+  context: StorageContext,
+  write: () => Promise<Action>,
+  after: () => Generator<unknown, void, unknown>,
+) {
+  const result = yield* call(resultOf, context.platform.log, write);
+  yield* put(result);
+  yield* after();
+  if (!isStorageError(result)) return;
+  yield* put(setErrorMessage(translate(result.retryable ? 'recordNotSavedRetrying' : 'recordNotSaved')));
+  if (result.retryable) yield* spawn(retrySave, context, write, after);
+}
+
+function* retrySave(
+  { platform }: StorageContext,
+  write: () => Promise<Action>,
+  after: () => Generator<unknown, void, unknown>,
+) {
+  for (let attempt = 0; ; attempt += 1) {
+    const wait = SAVE_RETRY_DELAYS_MS[Math.min(attempt, SAVE_RETRY_DELAYS_MS.length - 1)] as number;
+    yield* call(waitOnClock, platform.clock, wait);
+    const result = yield* call(resultOf, platform.log, write);
+    if (!isStorageError(result)) {
+      yield* put(result);
+      yield* after();
+      return;
+    }
+    if (!result.retryable) {
+      yield* put(result);
+      yield* put(setErrorMessage(translate('recordNotSaved')));
+      return;
+    }
+  }
+}
+
+/**
+ * A deletion that failed is told, and the lists are read again, so that they show the record that is
+ * still stored rather than a deletion that did not happen.
+ */
+function* deleteRecord(context: StorageContext, remove: () => Promise<unknown>) {
+  try {
+    yield* call(remove);
+  } catch (error) {
+    // A record that is not stored has nothing to delete.
+    if (error instanceof RecordNotFoundError) return;
+    context.platform.log.error('storage: the record was not deleted', error);
+    yield* put(setErrorMessage(translate('recordNotDeleted')));
+    yield* put(fetchSession());
+  }
+}
+
+function* nothingAfter() {}
+
+function* syncAfter() {
+  yield* put(requestForcedSync());
+}
+
 const handlers: Readonly<Record<string, Handler>> = {
-  *[KSM_DELETE_TEST_SESSION_REQUEST]({ db }, action) {
+  *[KSM_DELETE_TEST_SESSION_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
     // A key that no test and no multi-step test has changes nothing.
-    yield* call(db.test.update, { deleted: true, isOnServer: false }, recordKeyOf(action));
+    yield* deleteRecord(context, () =>
+      context.db.test.update({ deleted: true, isOnServer: false }, key, owner),
+    );
   },
-  *[KSM_DELETE_TRAINING_SESSION_REQUEST]({ db }, action) {
-    yield* call(db.training.updateDeletedStatus, recordKeyOf(action));
+  *[KSM_DELETE_TRAINING_SESSION_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
+    yield* deleteRecord(context, () => context.db.training.updateDeletedStatus(key, owner));
   },
-  *[KSM_SAVE_TEST_SESSION_REQUEST]({ db, platform }, action) {
-    // A test from the cloud is not one of this phone's connections.
-    const withConnection = action.comesFromServer !== true;
+  *[KSM_SAVE_TEST_SESSION_REQUEST](context, action, owner) {
+    // A test from the cloud is not one of this phone's connections, and a failed one comes again with
+    // the next sync.
+    const fromCloud = action.comesFromServer === true;
     const test = (action.payload as { test?: unknown } | undefined)?.test;
-    yield* put(yield* call(resultOf, platform.log, () => db.test.upsert(testRecordOf(test), withConnection)));
+    const write = () => context.db.test.upsert(testRecordOf(test), !fromCloud, owner);
+    if (fromCloud) yield* put(yield* call(resultOf, context.platform.log, write));
+    else yield* saveOwnRecord(context, write, nothingAfter);
   },
-  *[TEST_DONE]({ db, platform }, action) {
-    yield* put(yield* call(resultOf, platform.log, () => db.test.upsert(testRecordOf(action.payload), true)));
-    yield* put(requestForcedSync());
+  *[TEST_DONE](context, action, owner) {
+    const write = () => context.db.test.upsert(testRecordOf(action.payload), true, owner);
+    yield* saveOwnRecord(context, write, syncAfter);
   },
-  *[TRAINING_DONE]({ db, platform }, action) {
-    yield* put(yield* call(resultOf, platform.log, () => db.training.save(trainingRecordOf(action.payload))));
-    yield* put(requestForcedSync());
+  *[TRAINING_DONE](context, action, owner) {
+    const write = () => context.db.training.save(trainingRecordOf(action.payload), owner);
+    yield* saveOwnRecord(context, write, syncAfter);
   },
-  *[KSM_SAVE_TRAINING_SESSION_REQUEST]({ db, platform }, action) {
-    yield* put(yield* call(resultOf, platform.log, () => db.training.save(trainingRecordOf(action.payload))));
-    if (action.saveAndAskForSync === true) yield* put(requestForcedSync());
+  *[KSM_SAVE_TRAINING_SESSION_REQUEST](context, action, owner) {
+    const write = () => context.db.training.save(trainingRecordOf(action.payload), owner);
+    const after = action.saveAndAskForSync === true ? syncAfter : nothingAfter;
+    // A training the sync downloaded (it names its account) comes again with the next sync.
+    if (accountNamedBy(action) === undefined) yield* saveOwnRecord(context, write, after);
+    else yield* put(yield* call(resultOf, context.platform.log, write));
     // The record as it came, without the connection and defaults that the save adds.
     if (action.saveAndSelect === true) yield* put(selectSuccessTrainingSession(action.payload));
   },
-  *[KSM_SELECT_TRAINING_SESSION_REQUEST]({ db, platform }, action) {
-    yield* put(yield* call(resultOf, platform.log, () => db.training.select(recordKeyOf(action))));
+  *[KSM_SELECT_TRAINING_SESSION_REQUEST]({ db, platform }, action, owner) {
+    yield* put(yield* call(resultOf, platform.log, () => db.training.select(recordKeyOf(action), owner)));
   },
-  *[KSM_FETCH_SESSION_REQUEST]({ db }) {
-    const tests = yield* call(db.test.fetchSummary);
-    const trainings = yield* call(db.training.fetchSummary);
+  *[KSM_FETCH_SESSION_REQUEST]({ db }, _action, owner) {
+    // Logged out, nothing of any account is shown.
+    if (owner !== null) yield* call(db.claimUnowned, owner);
+    const tests = owner === null ? [] : yield* call(db.test.fetchSummary, owner);
+    const trainings = owner === null ? [] : yield* call(db.training.fetchSummary, owner);
+    // An account that changed during the read must not see the previous one's records.
+    if ((yield* select(selectRecordOwner)) !== owner) return;
     yield* put(fetchSuccessTestSessions(tests));
     yield* put(fetchSuccessTrainingSessions(trainings));
     yield* put(fetchSuccessSession([...tests, ...trainings]));
   },
-  *[KSM_SELECT_TEST_SESSION_REQUEST]({ db, platform }, action) {
-    yield* put(yield* call(resultOf, platform.log, () => db.test.select(recordKeyOf(action))));
+  *[KSM_SELECT_TEST_SESSION_REQUEST]({ db, platform }, action, owner) {
+    yield* put(yield* call(resultOf, platform.log, () => db.test.select(recordKeyOf(action), owner)));
   },
-  *[KSM_UPDATE_TEST_SYNC_STATUS]({ db }, action) {
+  *[KSM_UPDATE_TEST_SYNC_STATUS]({ db }, action, owner) {
     const { datePerformed, isOnServer } = syncMarkOf(action);
-    yield* call(db.test.updateSyncStatus, datePerformed, isOnServer);
+    yield* call(db.test.updateSyncStatus, datePerformed, isOnServer, owner);
   },
-  *[KSM_UPDATE_TRAINING_SYNC_STATUS]({ db }, action) {
+  *[KSM_UPDATE_TRAINING_SYNC_STATUS]({ db }, action, owner) {
     const { datePerformed, isOnServer } = syncMarkOf(action);
-    yield* call(db.training.updateSyncStatus, datePerformed, isOnServer);
+    yield* call(db.training.updateSyncStatus, datePerformed, isOnServer, owner);
   },
   *[KDM_SET_DEVICE_INFO](context, action) {
     yield* setConnection(context, action);
   },
-  *[LOAD_TRAINING_SESSION]({ db }, action) {
+  *[LOAD_TRAINING_SESSION]({ db }, action, owner) {
     // A training that cannot be read ends the run without an answer.
-    yield* put(loadTrainingSessionSuccess(yield* call(db.training.get, recordKeyOf(action))));
+    yield* put(loadTrainingSessionSuccess(yield* call(db.training.get, recordKeyOf(action), owner)));
+  },
+  // An account that logs in sees its own records at once, without a restart.
+  *[LOGIN_REQUEST_SUCCEDED]() {
+    yield* put(fetchSession());
+  },
+  *[REGISTER_REQUEST_SUCCEDED]() {
+    yield* put(fetchSession());
   },
   *[INIT_STORE]() {
     yield* put(initStorage());
@@ -143,7 +244,8 @@ function* setConnection({ db, platform }: StorageContext, action: UnknownAction)
 
 function* serve(context: StorageContext, handler: Handler, action: UnknownAction) {
   try {
-    yield* handler(context, action);
+    const owner = accountNamedBy(action) ?? (yield* select(selectRecordOwner));
+    yield* handler(context, action, owner);
   } catch (error) {
     context.platform.log.error(`storage: ${action.type} failed`, error);
   }

@@ -1,9 +1,17 @@
 // Generic writes and reads of one schema's table; column names come only from the schemas.
 import type { z } from 'zod';
 import { DatabaseError, type SqlRow, type SqlStatement, type SqlValue } from '../platform';
-import { inputSchema, quote, rowSchema, toSql, type FieldValue } from './columns';
+import {
+  inputSchema,
+  NOT_STORED,
+  quote,
+  storedCheck,
+  toSql,
+  type FieldValue,
+  type StoredCheck,
+} from './columns';
 import { DuplicateRecordError, InvalidRecordError, MalformedRowError } from './errors';
-import type { FieldSpec, SchemaSpec } from './schema';
+import { ACCOUNT_COLUMN, type FieldSpec, type SchemaSpec } from './schema';
 
 export type Values = Record<string, FieldValue>;
 
@@ -51,7 +59,7 @@ function sqlValues(schema: SchemaSpec, values: Values): [string[], SqlValue[]] {
 export function insertStatement(
   schema: SchemaSpec,
   values: Values,
-  owner: Readonly<Record<string, number>> = {},
+  owner: Readonly<Record<string, SqlValue>> = {},
 ): SqlStatement {
   const [names, params] = sqlValues(schema, values);
   const columns = [...Object.keys(owner), ...names];
@@ -61,18 +69,23 @@ export function insertStatement(
   };
 }
 
-/** Writes the values onto every row whose `column` equals `key`; null without anything to write. */
+/**
+ * Writes the values onto every row whose `column` equals `key` (of that account's, when one is given);
+ * null without anything to write.
+ */
 export function updateStatement(
   schema: SchemaSpec,
   values: Values,
   column: string,
   key: number,
+  account?: string | null,
 ): SqlStatement | null {
   const [names, params] = sqlValues(schema, values);
   if (names.length === 0) return null;
+  const ofAccount = account === undefined ? '' : ` AND ${quote(ACCOUNT_COLUMN)} IS ?`;
   return {
-    sql: `UPDATE ${quote(schema.name)} SET ${names.map((name) => `${quote(name)} = ?`).join(', ')} WHERE ${quote(column)} = ?`,
-    params: [...params, key],
+    sql: `UPDATE ${quote(schema.name)} SET ${names.map((name) => `${quote(name)} = ?`).join(', ')} WHERE ${quote(column)} = ?${ofAccount}`,
+    params: account === undefined ? [...params, key] : [...params, key, account],
   };
 }
 
@@ -80,15 +93,31 @@ export function columnList(columns: readonly string[]): string {
   return columns.map(quote).join(', ');
 }
 
-/** Rows read back, checked field by field; a row that fails names its schema and key. */
+// A row check is built once per schema and column list: building one per row cost more than reading it.
+const rowChecks = new Map<string, [string, StoredCheck][]>();
+
+function rowCheck(schema: SchemaSpec, columns: readonly string[]) {
+  const key = `${schema.name}:${columns.join(',')}`;
+  let check = rowChecks.get(key);
+  if (!check) {
+    check = columns.map((name) => [name, storedCheck(schema.fields[name] as FieldSpec)]);
+    rowChecks.set(key, check);
+  }
+  return check;
+}
+
+/** Rows read back, checked field by field; a row that fails names its schema, key and field. */
 export function decodeRow(schema: SchemaSpec, columns: readonly string[], row: SqlRow): Values {
-  const checked = rowSchema(schema, columns).safeParse(row);
-  if (checked.success) return checked.data;
-  const key = schema.primaryKey ? ` ${String(row[schema.primaryKey])}` : '';
-  const issue = checked.error.issues[0];
-  throw new MalformedRowError(
-    `Stored ${schema.name}${key} cannot be read: ${issue ? `${issue.path.join('.')}: ${issue.message}` : 'invalid'}`,
-  );
+  const values: Values = {};
+  for (const [name, check] of rowCheck(schema, columns)) {
+    const value = check(row[name]);
+    if (value === NOT_STORED) {
+      const key = schema.primaryKey ? ` ${String(row[schema.primaryKey])}` : '';
+      throw new MalformedRowError(`Stored ${schema.name}${key} cannot be read: ${name}: not a stored value`);
+    }
+    values[name] = value;
+  }
+  return values;
 }
 
 const UNIQUE_CODES = new Set(['SQLITE_CONSTRAINT_PRIMARYKEY', 'SQLITE_CONSTRAINT_UNIQUE']);

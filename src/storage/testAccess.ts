@@ -7,8 +7,17 @@ import {
   type SelectTestSessionSuccessAction,
   type StorageErrorAction,
 } from './actions';
-import { errorText, RecordNotFoundError } from './errors';
-import { activeConnectionID, connectionParts, readTests, type Logger } from './reads';
+import { errorText, mayPassOnRetry, RecordNotFoundError } from './errors';
+import {
+  activeConnectionID,
+  connectionParts,
+  readSyncMarks,
+  readTests,
+  scopeWhere,
+  type Logger,
+  type RecordOwner,
+  type SyncMarks,
+} from './reads';
 import {
   mapTest,
   mapTestSummary,
@@ -17,89 +26,102 @@ import {
   type TestSummary,
   type WithConnection,
 } from './records';
-import { describeSchemas, TestSchema } from './schema';
+import { ACCOUNT_COLUMN, describeSchemas, TestSchema } from './schema';
 import { asRecordError, checkChanges, checkNew, insertStatement, updateStatement } from './table';
 
+/** Every operation sees only the tests of one account (`account`; none given: the unclaimed ones). */
 export interface TestAccess {
-  select(datePerformed: number): Promise<SelectTestSessionSuccessAction | StorageErrorAction>;
-  fetchSummary(): Promise<TestSummary[]>;
-  getDetails(datePerformed: number): Promise<WithConnection<TestRecord>>;
-  update(partial: Partial<TestInput>, key: number): Promise<boolean>;
+  select(
+    datePerformed: number,
+    account?: RecordOwner,
+  ): Promise<SelectTestSessionSuccessAction | StorageErrorAction>;
+  fetchSummary(account?: RecordOwner): Promise<TestSummary[]>;
+  getDetails(datePerformed: number, account?: RecordOwner): Promise<WithConnection<TestRecord>>;
+  update(partial: Partial<TestInput>, key: number, account?: RecordOwner): Promise<boolean>;
   upsert<T extends TestInput>(
     test: T,
     attachActiveConnection?: boolean,
+    account?: RecordOwner,
   ): Promise<SaveTestSessionSuccessAction<T> | StorageErrorAction>;
-  updateSyncStatus(datePerformed: number, isOnServer: boolean): Promise<void>;
+  updateSyncStatus(datePerformed: number, isOnServer: boolean, account?: RecordOwner): Promise<void>;
+  /** The keys and marks the sync plans with, without reading whole records. */
+  syncMarks(account?: RecordOwner): Promise<SyncMarks[]>;
 }
 
 export function createTestAccess(database: () => Promise<SqlDatabase>, log: Logger): TestAccess {
-  async function one(db: SqlDatabase, key: number): Promise<TestRecord> {
-    const [test] = (await readTests(db, { key, withReadings: true })) as TestRecord[];
+  async function one(db: SqlDatabase, key: number, account: RecordOwner): Promise<TestRecord> {
+    const [test] = (await readTests(db, { key, account, withReadings: true })) as TestRecord[];
     if (!test) throw new RecordNotFoundError('Test', key);
     return test;
   }
 
-  async function update(partial: Partial<TestInput>, key: number): Promise<boolean> {
+  async function update(
+    partial: Partial<TestInput>,
+    key: number,
+    account: RecordOwner = null,
+  ): Promise<boolean> {
     const db = await database();
     const values = checkChanges(TestSchema, partial, ['datePerformed']);
-    const own = await db.select('SELECT 1 FROM "Test" WHERE "datePerformed" = ?', [key]);
+    const rowsWith = (column: string) => {
+      const [where, params] = scopeWhere({ key, account }, column);
+      return db.select(`SELECT 1 FROM "Test"${where}`, params);
+    };
+    const own = await rowsWith('datePerformed');
     // A test's own key wins; otherwise the key addresses a multi-step test as a whole, all its steps at once.
     const column = own.length > 0 ? 'datePerformed' : 'multiStepTestSessionTimestamp';
-    const steps =
-      own.length > 0
-        ? own
-        : await db.select('SELECT 1 FROM "Test" WHERE "multiStepTestSessionTimestamp" = ?', [key]);
+    const steps = own.length > 0 ? own : await rowsWith(column);
     if (steps.length === 0) return false;
-    const statement = updateStatement(TestSchema, values, column, key);
+    const statement = updateStatement(TestSchema, values, column, key, account);
     if (statement) await db.write([statement]);
     return true;
   }
 
   return {
-    async select(datePerformed) {
+    async select(datePerformed, account = null) {
       try {
-        const test = await one(await database(), datePerformed);
+        const test = await one(await database(), datePerformed, account);
         return { type: KSM_SELECT_TEST_SESSION_SUCCESS, payload: mapTestSummary(test) };
       } catch (error) {
         log.error('record database: test select failed', error);
         return storageModuleError(errorText(error), describeSchemas());
       }
     },
-    async fetchSummary() {
-      const tests = await readTests(await database(), { withReadings: false, log });
+    async fetchSummary(account = null) {
+      const tests = await readTests(await database(), { account, withReadings: false, log });
       return tests.map(mapTestSummary);
     },
-    async getDetails(datePerformed) {
+    async getDetails(datePerformed, account = null) {
       const db = await database();
-      const { connectionID, ...test } = mapTest(await one(db, datePerformed));
+      const { connectionID, ...test } = mapTest(await one(db, datePerformed, account));
       return { ...test, ...(await connectionParts(db, connectionID)) };
     },
     update,
-    async upsert(test, attachActiveConnection = true) {
+    async upsert(test, attachActiveConnection = true, account = null) {
       try {
-        if (await update(test, test.datePerformed))
+        if (await update(test, test.datePerformed, account))
           return { type: KSM_SAVE_TEST_SESSION_SUCCESS, payload: test };
         const db = await database();
         const connectionID = attachActiveConnection ? await activeConnectionID(db) : null;
         const values = checkNew(TestSchema, { ...test, connectionID });
-        await db.write([insertStatement(TestSchema, values)]).catch((error: unknown) => {
-          throw asRecordError(error, `Test ${test.datePerformed}`);
-        });
+        // Another account's test of the same key is not this one's to change: the key stays taken.
+        await db
+          .write([insertStatement(TestSchema, values, { [ACCOUNT_COLUMN]: account })])
+          .catch((error: unknown) => {
+            throw asRecordError(error, `Test ${test.datePerformed}`);
+          });
         return { type: KSM_SAVE_TEST_SESSION_SUCCESS, payload: mapTest(values as unknown as TestRecord) };
       } catch (error) {
         log.error('record database: test save failed', error);
-        return storageModuleError(errorText(error), describeSchemas());
+        return storageModuleError(errorText(error), describeSchemas(), mayPassOnRetry(error));
       }
     },
-    async updateSyncStatus(datePerformed, isOnServer) {
+    async updateSyncStatus(datePerformed, isOnServer, account = null) {
       const db = await database();
       const changed = await db.write([
-        {
-          sql: 'UPDATE "Test" SET "isOnServer" = ? WHERE "datePerformed" = ?',
-          params: [isOnServer ? 1 : 0, datePerformed],
-        },
+        updateStatement(TestSchema, { isOnServer }, 'datePerformed', datePerformed, account)!,
       ]);
       if (changed[0] === 0) throw new RecordNotFoundError('Test', datePerformed);
     },
+    syncMarks: async (account = null) => readSyncMarks(await database(), 'Test', account),
   };
 }

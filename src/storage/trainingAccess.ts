@@ -7,8 +7,16 @@ import {
   type SelectTrainingSessionSuccessAction,
   type StorageErrorAction,
 } from './actions';
-import { errorText, InvalidRecordError, RecordNotFoundError } from './errors';
-import { activeConnectionID, connectionParts, readTrainings, type Logger } from './reads';
+import { errorText, mayPassOnRetry, InvalidRecordError, RecordNotFoundError } from './errors';
+import {
+  activeConnectionID,
+  connectionParts,
+  readSyncMarks,
+  readTrainings,
+  type Logger,
+  type RecordOwner,
+  type SyncMarks,
+} from './reads';
 import {
   mapTraining,
   mapTrainingSummary,
@@ -19,25 +27,37 @@ import {
   type TrainingSummary,
   type WithConnection,
 } from './records';
-import { BreathSchema, describeSchemas, TrainingSchema } from './schema';
-import { asRecordError, checkNew, insertStatement } from './table';
+import { ACCOUNT_COLUMN, BreathSchema, describeSchemas, TrainingSchema } from './schema';
+import { asRecordError, checkNew, insertStatement, updateStatement } from './table';
 import type { SqlStatement } from '../platform';
 
 /** Stored when a training comes without a duration: three minutes. */
 export const DEFAULT_TRAINING_TIME = 180000;
 
+/** Every operation sees only the trainings of one account (`account`; none given: the unclaimed ones). */
 export interface TrainingAccess {
-  fetchSummary(): Promise<TrainingSummary[]>;
-  getDetails(datePerformed: number): Promise<WithConnection<TrainingRecord>>;
-  select(datePerformed: number): Promise<SelectTrainingSessionSuccessAction | StorageErrorAction>;
-  get(datePerformed: number): Promise<TrainingRecord>;
-  save(training: TrainingInput): Promise<SaveTrainingSessionSuccessAction | StorageErrorAction>;
-  updateSyncStatus(datePerformed: number, isOnServer: boolean): Promise<void>;
-  updateDeletedStatus(datePerformed: number): Promise<void>;
+  fetchSummary(account?: RecordOwner): Promise<TrainingSummary[]>;
+  getDetails(datePerformed: number, account?: RecordOwner): Promise<WithConnection<TrainingRecord>>;
+  select(
+    datePerformed: number,
+    account?: RecordOwner,
+  ): Promise<SelectTrainingSessionSuccessAction | StorageErrorAction>;
+  get(datePerformed: number, account?: RecordOwner): Promise<TrainingRecord>;
+  save(
+    training: TrainingInput,
+    account?: RecordOwner,
+  ): Promise<SaveTrainingSessionSuccessAction | StorageErrorAction>;
+  updateSyncStatus(datePerformed: number, isOnServer: boolean, account?: RecordOwner): Promise<void>;
+  updateDeletedStatus(datePerformed: number, account?: RecordOwner): Promise<void>;
+  /** The keys and marks the sync plans with, without reading whole records. */
+  syncMarks(account?: RecordOwner): Promise<SyncMarks[]>;
 }
 
 /** The statements that create a training with its breaths, and the training as they store it. */
-export function trainingCreation(training: unknown): { statements: SqlStatement[]; stored: StoredTraining } {
+export function trainingCreation(
+  training: unknown,
+  account: RecordOwner = null,
+): { statements: SqlStatement[]; stored: StoredTraining } {
   const values = checkNew(TrainingSchema, training);
   const given = (training as { breaths?: unknown }).breaths ?? [];
   if (!Array.isArray(given)) throw new InvalidRecordError('Training.breaths: expected a list');
@@ -45,7 +65,7 @@ export function trainingCreation(training: unknown): { statements: SqlStatement[
   const key = values.datePerformed as number;
   return {
     statements: [
-      insertStatement(TrainingSchema, values),
+      insertStatement(TrainingSchema, values, { [ACCOUNT_COLUMN]: account }),
       ...breaths.map((breath, position) =>
         insertStatement(BreathSchema, breath, { trainingDatePerformed: key, position }),
       ),
@@ -58,65 +78,73 @@ export function trainingCreation(training: unknown): { statements: SqlStatement[
 }
 
 export function createTrainingAccess(database: () => Promise<SqlDatabase>, log: Logger): TrainingAccess {
-  async function one(db: SqlDatabase, key: number): Promise<StoredTraining> {
-    const [training] = await readTrainings(db, { key, withReadings: true });
+  async function one(db: SqlDatabase, key: number, account: RecordOwner): Promise<StoredTraining> {
+    const [training] = await readTrainings(db, { key, account, withReadings: true });
     if (!training) throw new RecordNotFoundError('Training', key);
     return training;
   }
 
-  async function mark(column: 'isOnServer' | 'deleted', value: boolean, datePerformed: number) {
+  async function mark(
+    column: 'isOnServer' | 'deleted',
+    value: boolean,
+    datePerformed: number,
+    account: RecordOwner,
+  ) {
     const db = await database();
     const changed = await db.write([
-      {
-        sql: `UPDATE "Training" SET "${column}" = ? WHERE "datePerformed" = ?`,
-        params: [value ? 1 : 0, datePerformed],
-      },
+      updateStatement(TrainingSchema, { [column]: value }, 'datePerformed', datePerformed, account)!,
     ]);
     if (changed[0] === 0) throw new RecordNotFoundError('Training', datePerformed);
   }
 
-  const get = async (datePerformed: number) => mapTraining(await one(await database(), datePerformed));
+  const get = async (datePerformed: number, account: RecordOwner = null) =>
+    mapTraining(await one(await database(), datePerformed, account));
 
   return {
-    async fetchSummary() {
-      const trainings = await readTrainings(await database(), { withReadings: false, log });
+    async fetchSummary(account = null) {
+      const trainings = await readTrainings(await database(), { account, withReadings: false, log });
       return trainings.map(mapTrainingSummary);
     },
-    async getDetails(datePerformed) {
+    async getDetails(datePerformed, account = null) {
       const db = await database();
-      const { connectionID, ...training } = mapTraining(await one(db, datePerformed));
+      const { connectionID, ...training } = mapTraining(await one(db, datePerformed, account));
       return { ...training, ...(await connectionParts(db, connectionID)) };
     },
-    async select(datePerformed) {
+    async select(datePerformed, account = null) {
       try {
-        return { type: KSM_SELECT_TRAINING_SESSION_SUCCESS, payload: await get(datePerformed) };
+        return { type: KSM_SELECT_TRAINING_SESSION_SUCCESS, payload: await get(datePerformed, account) };
       } catch (error) {
         log.error('record database: training select failed', error);
         return storageModuleError(errorText(error), describeSchemas());
       }
     },
     get,
-    async save(training) {
+    async save(training, account = null) {
       try {
         const db = await database();
         const { totalTime } = training;
-        const { statements, stored } = trainingCreation({
-          ...training,
-          connectionID: await activeConnectionID(db),
-          targetData: training.targetData ?? [],
-          totalTime:
-            typeof totalTime === 'number' && Number.isFinite(totalTime) ? totalTime : DEFAULT_TRAINING_TIME,
-        });
+        const { statements, stored } = trainingCreation(
+          {
+            ...training,
+            connectionID: await activeConnectionID(db),
+            targetData: training.targetData ?? [],
+            totalTime:
+              typeof totalTime === 'number' && Number.isFinite(totalTime) ? totalTime : DEFAULT_TRAINING_TIME,
+          },
+          account,
+        );
         await db.write(statements).catch((error: unknown) => {
           throw asRecordError(error, `Training ${training.datePerformed}`);
         });
         return { type: KSM_SAVE_TRAINING_SESSION_SUCCESS, payload: mapTraining(stored) };
       } catch (error) {
         log.error('record database: training save failed', error);
-        return storageModuleError(errorText(error), describeSchemas());
+        return storageModuleError(errorText(error), describeSchemas(), mayPassOnRetry(error));
       }
     },
-    updateSyncStatus: (datePerformed, isOnServer) => mark('isOnServer', isOnServer, datePerformed),
-    updateDeletedStatus: (datePerformed) => mark('deleted', true, datePerformed),
+    updateSyncStatus: (datePerformed, isOnServer, account = null) =>
+      mark('isOnServer', isOnServer, datePerformed, account),
+    updateDeletedStatus: (datePerformed, account = null) => mark('deleted', true, datePerformed, account),
+    syncMarks: async (account = null) => readSyncMarks(await database(), 'Training', account),
   };
 }

@@ -246,6 +246,17 @@ describe('logout', () => {
     expect(harness.store.getState().account.email).toBe('ada@example.test');
     expect(harness.platform.secureStore.data.has('refreshToken')).toBe(true);
   });
+
+  it('logs out when the key-value store refuses writes but no token is left', async () => {
+    const harness = await accountHarness();
+    await registered(harness);
+    harness.platform.keyValue.control.writeError = new Error('quota exceeded');
+    harness.dispatch(logoutUser());
+    await harness.seen(LOGOUT_REQUEST_SUCCEDED);
+    expect(harness.ofType(ACCOUNT_ERROR_MESSAGE)).toHaveLength(0);
+    expect([...harness.platform.secureStore.data.keys()]).toEqual([]);
+    expect(harness.store.getState().account.email).toBe('');
+  });
 });
 
 describe('profile update', () => {

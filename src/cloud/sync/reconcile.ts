@@ -3,8 +3,11 @@ import { call, put, select } from 'typed-redux-saga';
 import type { RootState, SyncPolicy, SyncProcessState } from '../../frame';
 import type { Platform } from '../../platform';
 import {
+  deleteTrainingSession,
   fetchSession,
+  forAccount,
   saveTestSession,
+  selectRecordOwner,
   saveTrainingSession,
   updateTestSyncStatus,
   updateTrainingSyncStatus,
@@ -46,6 +49,8 @@ function policyOf(state: SyncProcessState): SyncPolicy | undefined {
 export function* startSync(context: SyncContext, force = false) {
   const state = yield* select(selectSyncProcess);
   if (state.isSyncing || state.config.sync.paused) return;
+  // Logged out, no account's records go anywhere.
+  if ((yield* select(selectRecordOwner)) === null) return;
   if (state.isRecording && !force) return;
   const policy = policyOf(state);
   if (policy && policy.session !== 'auto') {
@@ -68,40 +73,74 @@ export function* sync(context: SyncContext) {
   }
 }
 
-/** Runs the steps in their fixed order; gives the failure text of a network it may not use. */
+/** The account changed while a sync ran: what is left of it would go out under another login. */
+class AccountChangedError extends Error {
+  override name = 'AccountChangedError';
+}
+
+/** Before each cloud call: the token it sends is the account's whose records the sync works on. */
+function* sameAccount(owner: string) {
+  if ((yield* select(selectRecordOwner)) !== owner) {
+    throw new AccountChangedError('the account changed during the sync');
+  }
+}
+
+/**
+ * Runs the steps in their fixed order over the records of the logged-in account only; gives the
+ * failure text of a network it may not use.
+ */
 function* reconcile({ db, cloudApi, platform }: SyncContext) {
+  const owner = yield* select(selectRecordOwner);
+  if (owner === null) throw new AccountChangedError('no account is logged in');
   if (yield* call(db.moveOldDatabaseToCurrent)) yield* put(fetchSession());
+  yield* call(db.claimUnowned, owner);
 
   const { type } = (yield* select(selectSyncProcess)).networkState;
   if (type === 'none') return NO_NETWORK_ACCESS;
   if (type !== 'wifi' && type !== 'cellular') return UNKNOWN_NETWORK_TYPE;
 
-  const tests = yield* call(db.test.fetchSummary);
-  const trainings = yield* call(db.training.fetchSummary);
+  // The plan needs only keys and marks, not whole records.
+  const tests = yield* call(db.test.syncMarks, owner);
+  const trainings = yield* call(db.training.syncMarks, owner);
+  yield* sameAccount(owner);
   const plan = planSync({ tests, trainings }, yield* call(cloudApi.fetchSyncStatus));
+  const mine = <A extends { type: string }>(action: A) => forAccount(action, owner);
 
-  for (const key of plan.tests.marks) yield* put(updateTestSyncStatus(key, true));
-  for (const key of plan.trainings.marks) yield* put(updateTrainingSyncStatus(key, true));
+  for (const key of plan.tests.marks) yield* put(mine(updateTestSyncStatus(key, true)));
+  for (const key of plan.trainings.marks) yield* put(mine(updateTrainingSyncStatus(key, true)));
   if (isInStep(plan)) return undefined;
 
   for (const key of plan.tests.uploads) {
-    yield* call(cloudApi.uploadTest, yield* call(db.test.getDetails, key));
-    yield* put(updateTestSyncStatus(key, true));
+    const details = yield* call(db.test.getDetails, key, owner);
+    yield* sameAccount(owner);
+    yield* call(cloudApi.uploadTest, details);
+    yield* put(mine(updateTestSyncStatus(key, true)));
   }
   for (const key of plan.tests.downloads) {
+    yield* sameAccount(owner);
     const [test] = yield* call(cloudApi.downloadTests, [key]);
     if (!test) {
       platform.log.warn(`sync: the cloud did not return the test ${key}`);
       continue;
     }
     // The storage checks every field before it stores the test.
-    yield* put(saveTestSession(test as unknown as SavedTestFields, true));
+    yield* put(mine(saveTestSession(test as unknown as SavedTestFields, true)));
   }
   for (const key of plan.trainings.uploads) {
-    yield* call(cloudApi.uploadTraining, yield* call(db.training.getDetails, key));
-    yield* put(updateTrainingSyncStatus(key, true));
+    const details = yield* call(db.training.getDetails, key, owner);
+    yield* sameAccount(owner);
+    yield* call(cloudApi.uploadTraining, details);
+    yield* put(mine(updateTrainingSyncStatus(key, true)));
   }
+  const heldTrainings = new Set(trainings.map((entry) => entry.datePerformed));
   for (const key of plan.trainings.downloads) {
+    // A training held here is downloaded only for its deletion: it takes the mark, as a test does.
+    if (heldTrainings.has(key)) {
+      yield* put(mine(deleteTrainingSession(key)));
+      yield* put(mine(updateTrainingSyncStatus(key, true)));
+      continue;
+    }
+    yield* sameAccount(owner);
     const [training] = yield* call(cloudApi.downloadTrainings, [key]);
     if (!training) {
       platform.log.warn(`sync: the cloud did not return the training ${key}`);
@@ -109,7 +148,7 @@ function* reconcile({ db, cloudApi, platform }: SyncContext) {
     }
     const { sessionName, ...rest } = training;
     // As for tests, the storage checks the record before it stores it.
-    yield* put(saveTrainingSession({ ...rest, program: sessionName } as unknown as TrainingInput));
+    yield* put(mine(saveTrainingSession({ ...rest, program: sessionName } as unknown as TrainingInput)));
   }
   return undefined;
 }

@@ -4,6 +4,7 @@ import {
   CREDENTIALS_VERIFIED,
   KSM_FETCH_SESSION_SUCCESS,
   KSM_SAVE_TRAINING_SESSION_SUCCESS,
+  KSM_STORAGE_ERROR,
   KSM_UPDATE_TEST_SYNC_STATUS,
   KSM_UPDATE_TRAINING_SYNC_STATUS,
   KSP_SET_NETWORK_TYPE,
@@ -11,12 +12,13 @@ import {
   KSP_SYNC_SESSION_DATA_STARTED,
   KSP_SYNC_SESSION_DATA_SUCCESS,
   LOGOUT_REQUEST_SUCCEDED,
+  REGISTER_REQUEST_SUCCEDED,
   TRAINING_DONE,
   type SyncProcessState,
 } from '../../frame';
 import { saveActiveTestSession, saveTrainingSession } from '../../storage';
 import { NO_NETWORK_ACCESS, SYNC_WENT_WRONG, syncRequestSessionData, UNKNOWN_NETWORK_TYPE } from './creators';
-import { lungTest, STARTED_AT, syncHarness, training, type SyncHarness } from './testSupport';
+import { ACCOUNT, lungTest, STARTED_AT, syncHarness, training, type SyncHarness } from './testSupport';
 
 const T1 = STARTED_AT - 3_600_000;
 const T2 = STARTED_AT - 7_200_000;
@@ -119,6 +121,23 @@ describe('the two-way sync', () => {
     expect(byKey(stored, T2)).toMatchObject({ deleted: true, isOnServer: true });
   });
 
+  it('takes a training deleted on another phone as deleted here, not as a new training that fails', async () => {
+    const harness = await started();
+    harness.dispatch(saveTrainingSession(training(T1)));
+    await forcedSync(harness);
+    harness.cloud.trainings.set(T1, { ...harness.cloud.trainings.get(T1), deleted: true });
+
+    expect(await forcedSync(harness)).toMatchObject({ type: KSP_SYNC_SESSION_DATA_SUCCESS });
+    expect(byKey(await harness.stored(), T1)).toMatchObject({ deleted: true, isOnServer: true });
+    // The lists hold deleted records too, flagged.
+    expect(harness.store.getState().training.list).toEqual([expect.objectContaining({ deleted: true })]);
+    const downloads = () => harness.calls().filter((call) => call === 'GET /data/training-session');
+    const before = downloads().length;
+    expect(await forcedSync(harness)).toMatchObject({ type: KSP_SYNC_SESSION_DATA_SUCCESS });
+    expect(downloads()).toHaveLength(before);
+    expect(harness.ofType(KSM_STORAGE_ERROR)).toEqual([]);
+  });
+
   it('skips a record the cloud lists but does not return, and still ends with success', async () => {
     const harness = await started();
     harness.cloud.tests.set(T1, { ...lungTest(T1), deleted: false });
@@ -202,6 +221,14 @@ describe('when the sync runs', () => {
     harness.platform.clock.advance(600_000);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(harness.ofType(KSP_SYNC_SESSION_DATA_STARTED)).toHaveLength(2);
+  });
+
+  it('runs after a registration and then every interval, as after a login', async () => {
+    const harness = await started();
+    harness.dispatch({ type: REGISTER_REQUEST_SUCCEDED, payload: { email: ACCOUNT } });
+    await harness.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 1);
+    harness.platform.clock.advance(120_000);
+    await harness.seen(KSP_SYNC_SESSION_DATA_SUCCESS, 2);
   });
 
   it('skips a timed sync while the trainer records, but not a forced one', async () => {

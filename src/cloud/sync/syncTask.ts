@@ -9,6 +9,7 @@ import {
   KSP_SYNC_SESSION_DATA_REQUEST,
   LOGIN_REQUEST_SUCCEDED,
   LOGOUT_REQUEST_SUCCEDED,
+  REGISTER_REQUEST_SUCCEDED,
   waitOnClock,
 } from '../../frame';
 import type { Platform } from '../../platform';
@@ -67,7 +68,8 @@ export function* _kavoriaSyncProcess() {
   yield* takeEvery(KSP_INIT, function* () {
     yield* spawn(monitorNetworkState, platform.networkState, platform.log);
   });
-  yield* takeLatest([CREDENTIALS_VERIFIED, LOGIN_REQUEST_SUCCEDED], () =>
+  // A new account syncs from its registration on, as after a login.
+  yield* takeLatest([CREDENTIALS_VERIFIED, LOGIN_REQUEST_SUCCEDED, REGISTER_REQUEST_SUCCEDED], () =>
     ownRun(platform, 'syncTimer', () => syncTimer(platform, context)),
   );
   yield* takeEvery(KSP_SYNC_SESSION_DATA_REQUEST, () =>

@@ -82,16 +82,21 @@ export type SyncCloud = ReturnType<typeof createSyncCloud>;
 
 const BUILD = 7;
 
-/** The sync configuration as a stored entry of this build. */
-function storedConfig(config: SyncProcessState['config']): string {
+/** Fields as a stored entry of this build. */
+function storedEntry(fields: Record<string, unknown>): string {
   return JSON.stringify({
-    config: JSON.stringify(config),
+    ...Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, JSON.stringify(value)])),
     _persist: JSON.stringify({ version: BUILD, rehydrated: true }),
   });
 }
 
-/** With a stored configuration, the store restores it before the test goes on. */
-export async function syncHarness(options: { config?: SyncProcessState['config'] } = {}) {
+export const ACCOUNT = 'ada@example.test';
+
+/**
+ * The store restores a stored login of `account` (and the stored configuration, when given) before
+ * the test goes on, as at a start of the app.
+ */
+export async function syncHarness(options: { config?: SyncProcessState['config']; account?: string } = {}) {
   initTextLookup([{ languageCode: 'en' }]);
   const platform = createFakePlatform({ now: STARTED_AT });
   const cloud = createSyncCloud();
@@ -105,10 +110,11 @@ export async function syncHarness(options: { config?: SyncProcessState['config']
     watchActions: (action) => actions.push(action),
   });
   if (options.config) {
-    platform.keyValue.data.set('persist:kavoriaSyncProcess', storedConfig(options.config));
-    persistor.persist();
-    await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+    platform.keyValue.data.set('persist:kavoriaSyncProcess', storedEntry({ config: options.config }));
   }
+  platform.keyValue.data.set('persist:account', storedEntry({ email: options.account ?? ACCOUNT }));
+  persistor.persist();
+  await vi.waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
   const ofType = (type: string) => actions.filter((action) => action.type === type);
   const dispatch = (action: UnknownAction | { type: string }) => store.dispatch(action);
   return {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { LOGOUT_REQUEST_SUCCEDED } from '../actionTypes';
 import { isRecord } from './payloadGuards';
 import { KSM_SELECT_TRAINING_SESSION_SUCCESS } from './storageActionTypes';
 
@@ -15,6 +16,7 @@ export const activityInitialState: ActivityState = { selectedSessionBuffer: {} }
 export function activity(state: ActivityState = activityInitialState, action: UnknownAction): ActivityState {
   switch (action.type) {
     case KSC_LAUNCH_SESSION_SETUP_REQUEST:
+    case LOGOUT_REQUEST_SUCCEDED:
       return { ...state, selectedSessionBuffer: {} };
     case KSM_SELECT_TRAINING_SESSION_SUCCESS:
       return { ...state, selectedSessionBuffer: isRecord(action.payload) ? action.payload : {} };

@@ -7,6 +7,7 @@ import { app } from './app';
 import { appleHealthReducer } from './appleHealth';
 import { feed } from './feed';
 import { _kavoriaSyncProcess } from './kavoriaSyncProcess';
+import { programsPerAccount } from './accountPrograms';
 import { program as trainingProgram } from './newProgram';
 import { notification } from './notification';
 import { program as livePlayer } from './program';
@@ -23,7 +24,7 @@ export const frameReducers = {
   account,
   activity,
   feed,
-  newProgram: trainingProgram,
+  newProgram: programsPerAccount(trainingProgram),
   navigation,
   notification,
   program: livePlayer,

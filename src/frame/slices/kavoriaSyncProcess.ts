@@ -4,7 +4,7 @@ import {
   KDM_TEST_DATA_EMIT_ENABLE_REQUEST,
   KDM_TRAINING_DATA_EMIT_ENABLE_REQUEST,
 } from '../deviceActionTypes';
-import { STOP_TEST, STOP_TRAINING, TEST_DONE, TRAINING_DONE } from '../actionTypes';
+import { LOGOUT_REQUEST_SUCCEDED, STOP_TEST, STOP_TRAINING, TEST_DONE, TRAINING_DONE } from '../actionTypes';
 import { isFiniteNumber, isRecord } from './payloadGuards';
 import {
   KSP_SET_NETWORK_TYPE,
@@ -74,6 +74,11 @@ export function _kavoriaSyncProcess(
       return syncSucceeded(state, action.payload);
     case KSP_SYNC_SESSION_DATA_FAILURE:
       return { ...state, isSyncing: false };
+    // The time of the last sync was the account's that left.
+    case LOGOUT_REQUEST_SUCCEDED:
+      return state.config.sync.lastSync === 0
+        ? state
+        : { ...state, config: { ...state.config, sync: { ...state.config.sync, lastSync: 0 } } };
     case KDM_TRAINING_DATA_EMIT_ENABLE_REQUEST:
     case KDM_TEST_DATA_EMIT_ENABLE_REQUEST:
       return { ...state, isRecording: true };

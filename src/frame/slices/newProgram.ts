@@ -27,6 +27,12 @@ export interface NewProgramState {
   recommendedPrograms?: readonly ProgramRecord[];
   userCompletedProgram?: boolean;
   completedProgram?: ProgramRecord;
+  /** The account these programs belong to; none before the first login. */
+  account?: string;
+  /** The programs of the other accounts that logged in on this phone, by account. */
+  otherAccounts?: Readonly<
+    Record<string, Omit<NewProgramState, 'programTemplates' | 'account' | 'otherAccounts'>>
+  >;
 }
 
 export const newProgramInitialState: NewProgramState = { inProgressPrograms: [], programTemplates: [] };

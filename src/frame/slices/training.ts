@@ -1,5 +1,10 @@
 import type { UnknownAction } from 'redux';
-import { LOGOUT_REQUEST_SUCCEDED } from '../actionTypes';
+import {
+  CREDENTIALS_REJECTED,
+  LOGIN_REQUEST_SUCCEDED,
+  LOGOUT_REQUEST_SUCCEDED,
+  REGISTER_REQUEST_SUCCEDED,
+} from '../actionTypes';
 import { isFiniteNumber, isStoredRecord } from './payloadGuards';
 import { markOnServer, mergeFetched, removeRecords, saveRecord, withList } from './recordList';
 import type { StoredRecord } from './records';
@@ -22,7 +27,11 @@ export function training(
   action: UnknownAction,
 ): TrainingListState {
   switch (action.type) {
+    // A change of account empties the list; the storage then reads the new account's records.
     case LOGOUT_REQUEST_SUCCEDED:
+    case CREDENTIALS_REJECTED:
+    case LOGIN_REQUEST_SUCCEDED:
+    case REGISTER_REQUEST_SUCCEDED:
       return state.list.length === 0 ? state : trainingInitialState;
     case KSM_UPDATE_TRAINING_SYNC_STATUS:
       return withList(state, markOnServer(state.list, action.payload));

@@ -149,6 +149,9 @@ const ERROR_PHRASES = [
   'Unsupported firmware version',
 ];
 
+// Told through the message bar when the record database refuses a write.
+const RECORD_KEEPING_TEXTS = ['recordNotSavedRetrying', 'recordNotSaved', 'recordNotDeleted'];
+
 const OTHER_TEXTS = [
   'phone_title',
   'phone_explanation',
@@ -174,7 +177,7 @@ const OTHER_TEXTS = [
   'mailSent',
 ];
 
-/** The 233 keys that every full catalog lacks and that no partial catalog holds either. */
+/** The 236 keys that every full catalog lacks and that no partial catalog holds either. */
 export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...SESSION_LAUNCH_MESSAGES,
   ...PROGRAM_PART_NAMES,
@@ -184,5 +187,6 @@ export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...UNIT_TEXTS,
   ...HEALTH_DATA_TEXTS,
   ...ERROR_PHRASES,
+  ...RECORD_KEEPING_TEXTS,
   ...OTHER_TEXTS,
 ]);

@@ -50,4 +50,7 @@ export const errorTexts: MessageCatalog = {
   'Chapter cannot contain _dataBuffer': 'Chapter cannot contain _dataBuffer',
   'Player already has a program loaded': 'Player already has a program loaded',
   'Unsupported firmware version': 'Unsupported firmware version',
+  recordNotSavedRetrying: 'Your session could not be saved yet. The app keeps it and tries again.',
+  recordNotSaved: 'Your session could not be saved.',
+  recordNotDeleted: 'The record could not be deleted. Please try again.',
 };
