@@ -174,7 +174,10 @@ const OTHER_TEXTS = [
   'mailSent',
 ];
 
-/** The 233 keys that every full catalog lacks and that no partial catalog holds either. */
+// Texts added in English only, for the other catalogs' next revision.
+const TRAINER_NEED_TEXTS = ['sessionNeedsElectronicTrainer'];
+
+/** The 234 keys that every full catalog lacks and that no partial catalog holds either. */
 export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...SESSION_LAUNCH_MESSAGES,
   ...PROGRAM_PART_NAMES,
@@ -185,4 +188,5 @@ export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...HEALTH_DATA_TEXTS,
   ...ERROR_PHRASES,
   ...OTHER_TEXTS,
+  ...TRAINER_NEED_TEXTS,
 ]);
