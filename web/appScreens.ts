@@ -33,6 +33,9 @@ import {
   VideoPlayerScreen,
   WelcomeScreen,
 } from '../src/screens';
+import { DisconnectedActivityScreen, DisconnectedDiscoverScreen } from '../src/screens';
+import { ActivityDashboardScreen, ActivityTabScreen, TimelineScreen } from '../src/screens';
+import { TipsScreen } from '../src/screens';
 
 export const appScreens: ScreenRegistry = {
   Loading: LoadingScreen,
@@ -66,4 +69,12 @@ export const appScreens: ScreenRegistry = {
   SessionPlayerScreen,
   DisconnectedTrainingSession: DisconnectedSessionPlayer,
   VideoPlayerScreen,
+  'DisconnectedTabBar.ProgramLibrary': DisconnectedDiscoverScreen,
+  'DisconnectedTabBar.DisconnectedActivity': DisconnectedActivityScreen,
+  DisconnectedDiscoverSessions: DisconnectedDiscoverScreen,
+  'DeviceTabBar.Activity': ActivityTabScreen,
+  ActivityScreen: ActivityTabScreen,
+  TimelineScreen,
+  ActivityDashboardScreen,
+  'DeviceTabBar.Tips': TipsScreen,
 };

@@ -51,3 +51,5 @@ export {
   type WebLinkOpenerOptions,
 } from './linkOpener/web';
 export { createFakeLinkOpener, type FakeLinkOpener, type FakeLinkOpenerOptions } from './linkOpener/fake';
+export { createWebFrames, type MessageHost } from './webFrames/web';
+export { createFakeWebFrames, type FakeFrameConnection, type FakeWebFrames } from './webFrames/fake';

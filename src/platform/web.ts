@@ -17,6 +17,7 @@ import { createWebSystemAlert } from './systemAlert/web';
 import { createWebNetworkState } from './networkState/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebLinkOpener } from './linkOpener/web';
+import { createWebFrames } from './webFrames/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -63,6 +64,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
     linkOpener: createWebLinkOpener(),
+    webFrames: createWebFrames(),
     trainer: ble.trainer,
   };
 }

@@ -132,7 +132,7 @@ async function fetchTips(h: Harness, count = 1) {
 }
 
 describe('recommendations', () => {
-  it('stores the cloud list in the feed and ends the recommendation slice\'s fetch with it', async () => {
+  it("stores the cloud list in the feed and ends the recommendation slice's fetch with it", async () => {
     const h = await feedHarness();
     await fetchTips(h);
     expect(h.store.getState().feed.recommendations).toEqual(TIPS);
