@@ -2,7 +2,7 @@
 // and a sign-in page for a refused token. The token arrives by message from the app's page only.
 import type { Account, Row } from './state';
 
-const LOOPBACK_SOURCES = 'http://127.0.0.1:* http://localhost:* http://[::1]:*';
+const LOOPBACK_SOURCES = 'http://127.0.0.1:* http://localhost:*';
 
 /** Headers of a page that the app's cross-origin-isolated page may frame. */
 export function pageHeaders(

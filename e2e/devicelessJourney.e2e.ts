@@ -10,7 +10,7 @@ interface AppState {
 }
 
 const state = () =>
-  app.page.evaluate(() => (window as TestWindow).__kavoriaTest!.getState()) as Promise<AppState>;
+  app.page.evaluate(() => (window as TestWindow).__kavoriaTest!.getState() as unknown as AppState);
 const routes = async () => (await state()).navigation.routes.map((route) => route.routeName);
 
 describe('a user without the electronic trainer', () => {

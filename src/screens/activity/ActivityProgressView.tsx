@@ -133,8 +133,10 @@ function HealthPages({
   return (
     <PagedView height={470} testID="activity.healthPages">
       <View testID="activity.health.overview">
-        <Text style={styles.label}>Overview</Text>
-        <Text style={styles.range}>{sevenDayRangeCaption(now)}</Text>
+        <View style={styles.overviewHead}>
+          <Text style={styles.label}>Overview</Text>
+          <Text style={styles.range}>{sevenDayRangeCaption(now)}</Text>
+        </View>
         {overview.map((chart) => (
           <View key={chart.caption}>
             <Text style={styles.small}>{chart.caption}</Text>
@@ -227,5 +229,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     textAlign: 'left',
   },
+  overviewHead: { paddingHorizontal: 16, marginBottom: 4 },
   initials: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24 },
 });
