@@ -3,10 +3,11 @@ import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { getAppleHealthData, usePlatformServices, type RootState, type ScreenProps } from '../../frame';
 import { logAnalyticsEvent } from '../../services';
-import { Colors, Fonts } from '../../ui';
+import { Colors } from '../../ui';
 import { ActivityNavigationButton } from './ActivityNavigationButton';
 import { ActivityProgressView } from './ActivityProgressView';
 import { getData, groupDataByDate, sevenDayTotal, withoutDeleted } from './activityData';
+import { tabFrameStyles } from './tabFrameStyles';
 
 const selectTests = (state: RootState) => state.test.list;
 const selectTrainings = (state: RootState) => state.training.list;
@@ -71,15 +72,7 @@ export function ActivityTabScreen({ navigation, i18n }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.overlayBaseColor },
-  title: {
-    color: '#ffffff',
-    fontFamily: Fonts.family.bold,
-    fontSize: 24,
-    fontWeight: 'bold',
-    margin: 16,
-    textAlign: 'left',
-  },
+  ...tabFrameStyles,
   buttons: { paddingVertical: 10 },
   statistics: { marginBottom: 10 },
   timeline: { borderWidth: 1, borderColor: '#ffffff' },

@@ -4,3 +4,4 @@ export { ActivityNavigationButton, type ActivityNavigationButtonProps } from './
 export { getData, groupDataByDate, sevenDayTotal } from './activityData';
 export { TimelineScreen } from './timeline';
 export { ActivityDashboardScreen } from './dashboard/ActivityDashboardScreen';
+export { tabFrameStyles } from './tabFrameStyles';

@@ -4,7 +4,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { kscRequestSessionSetup } from '../../engine';
 import { getRecommendations, usePlatformServices, type RootState, type ScreenProps } from '../../frame';
 import { logAnalyticsEvent } from '../../services';
-import { Colors, Fonts, Metrics } from '../../ui';
+import { Metrics } from '../../ui';
+import { tabFrameStyles } from '../activity';
 import { RecommendationFeed } from './RecommendationFeed';
 import { tipsOf } from './feedTexts';
 
@@ -39,14 +40,6 @@ export function TipsScreen({ i18n }: ScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: Colors.overlayBaseColor },
-  title: {
-    color: '#ffffff',
-    fontFamily: Fonts.family.bold,
-    fontSize: 24,
-    fontWeight: 'bold',
-    margin: 16,
-    textAlign: 'left',
-  },
+  ...tabFrameStyles,
   area: { height: Metrics.windowHeight - 70 },
 });
