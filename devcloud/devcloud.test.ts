@@ -138,6 +138,24 @@ describe('the client against the cloud stand-in', () => {
     ]);
   });
 
+  it.each([
+    ['a device-less sport focus', 'sport', ['basic_sport', 'basic_sport_2'], 'DisconnectedCircleTraining'],
+    ['a running focus', 'running', ['running_2', 'running_3'], 'sessionSportCircularCoordination'],
+    [
+      'combat sports',
+      'combatSports',
+      ['combat_sports_2', 'combat_sports_3'],
+      'sessionSportCircularCoordination',
+    ],
+  ])('names its suggestion after %s, as the cloud does', async (_case, activity, names, firstSession) => {
+    await services.kavoriaUnauthenticatedAPIClient.register(user);
+    const answer = await services.cloudApi.getSuggestedTrainingProgram({
+      payload: { goal: 'sport', userType: '', activity, isExperiencedUser: false },
+    });
+    expect(answer.suggestedPrograms?.map((program) => program.name)).toEqual(names);
+    expect(answer.suggestedPrograms?.[0]?.sessions[0]?.sessionName).toBe(firstSession);
+  });
+
   it('hands out addresses of its own video clips only', async () => {
     await services.kavoriaUnauthenticatedAPIClient.register(user);
     const video = await services.cloudApi.getRemoteVideoUrl('lungtest1', 'en');

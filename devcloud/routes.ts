@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { LOCATION_OPTIONS, recommendationsFor, suggestPrograms } from './content';
+import { statisticsOf } from './dashboard';
 import { HttpError, numberField, objectBody, textField } from './http';
 import { hashPassword, UNKNOWN_ACCOUNT_HASH, verifyPassword } from './passwords';
 import { normaliseEmail, pickProfile, type Account, type CloudState, type Row } from './state';
@@ -184,6 +185,9 @@ export const routes: Record<string, Route> = {
     }
     return { doesVideoExist: true, videoUrl: `${publicUrl()}/media/videos/remote/${name}.webm` };
   }),
+
+  // The figures of the statistics page, for its own account only.
+  'GET /dashboard/statistics': authenticated((_context, request) => statisticsOf(account(request))),
 
   'GET /options/get-location-options': authenticated((_context, request) => {
     account(request);

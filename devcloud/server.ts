@@ -4,6 +4,7 @@ import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
+import { dashboardPage, loginPage, pageHeaders } from './dashboard';
 import { allowOrigin, HttpError, readJson, sendJson } from './http';
 import { routes, VIDEO_KEY, type RouteContext } from './routes';
 import { createCloudState, type CloudState } from './state';
@@ -30,6 +31,12 @@ export interface DevCloud {
 }
 
 const MEDIA_PREFIX = '/media/videos/remote/';
+
+// The statistics pages of the app's web view.
+const pages: Record<string, (allowedOrigins: readonly string[]) => string> = {
+  '/dashboard': dashboardPage,
+  '/login': loginPage,
+};
 
 function bearer(request: IncomingMessage): string | undefined {
   const header = request.headers.authorization;
@@ -72,6 +79,13 @@ export function createDevCloud(options: DevCloudOptions = {}): DevCloud {
     }
     if (request.method === 'GET' && url.pathname.startsWith(MEDIA_PREFIX)) {
       await serveVideo(context, url.pathname, response);
+      return 200;
+    }
+    const page = request.method === 'GET' ? pages[url.pathname] : undefined;
+    if (page) {
+      const html = page(options.allowedOrigins ?? []);
+      response.writeHead(200, pageHeaders(options.allowedOrigins ?? [], Buffer.byteLength(html)));
+      response.end(html);
       return 200;
     }
     const route = routes[`${request.method} ${url.pathname}`];

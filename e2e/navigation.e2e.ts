@@ -21,7 +21,7 @@ describe('navigator', () => {
     const labels = await app.page.locator('[data-testid^="tab."]').allTextContents();
     expect(labels).toEqual(['Home', 'Discover', 'Activity', 'Tips']);
     await app.page.locator('[data-testid="tab.Tips"]').click();
-    await visible('pending.Tips').waitFor();
+    await visible('tips').waitFor();
     await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingsScreen' });
     expect(await visible('header.title').textContent()).toBe('Settings');
     await visible('header.back').click();

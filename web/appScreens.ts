@@ -7,7 +7,9 @@ import { LoadingScreen } from '../src/screens/loading';
 import { WelcomeScreen } from '../src/screens/welcome';
 import { lazyScreen } from './lazyScreen';
 
+const activity = () => import('../src/screens/activity');
 const device = () => import('../src/screens/device');
+const devicelessTabs = () => import('../src/screens/devicelessTabs');
 const deviceless = () => import('../src/screens/deviceless');
 const discover = () => import('../src/screens/discover');
 const game = () => import('../src/screens/game');
@@ -20,11 +22,14 @@ const questionnaire = () => import('../src/screens/questionnaire');
 const sessionPlayer = () => import('../src/screens/session/player');
 const sessionSetup = () => import('../src/screens/session/setup');
 const settings = () => import('../src/screens/settings');
+const tips = () => import('../src/screens/tips');
 const training = () => import('../src/screens/training');
 const video = () => import('../src/screens/video');
 
 const discoverScreen = lazyScreen(discover, (area) => area.DiscoverScreen);
 const homeScreen = lazyScreen(home, (area) => area.HomeScreen);
+const activityTab = lazyScreen(activity, (area) => area.ActivityTabScreen);
+const devicelessDiscover = lazyScreen(devicelessTabs, (area) => area.DisconnectedDiscoverScreen);
 
 export const appScreens: ScreenRegistry = {
   Loading: LoadingScreen,
@@ -60,4 +65,15 @@ export const appScreens: ScreenRegistry = {
   SessionPlayerScreen: lazyScreen(sessionPlayer, (area) => area.SessionPlayerScreen),
   DisconnectedTrainingSession: lazyScreen(deviceless, (area) => area.DisconnectedSessionPlayer),
   VideoPlayerScreen: lazyScreen(video, (area) => area.VideoPlayerScreen),
+  'DisconnectedTabBar.ProgramLibrary': devicelessDiscover,
+  'DisconnectedTabBar.DisconnectedActivity': lazyScreen(
+    devicelessTabs,
+    (area) => area.DisconnectedActivityScreen,
+  ),
+  DisconnectedDiscoverSessions: devicelessDiscover,
+  'DeviceTabBar.Activity': activityTab,
+  ActivityScreen: activityTab,
+  TimelineScreen: lazyScreen(activity, (area) => area.TimelineScreen),
+  ActivityDashboardScreen: lazyScreen(activity, (area) => area.ActivityDashboardScreen),
+  'DeviceTabBar.Tips': lazyScreen(tips, (area) => area.TipsScreen),
 };

@@ -17,6 +17,7 @@ import { createFakeNetworkState, type FakeNetworkState } from './networkState/fa
 import { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';
 import { createFakeLinkOpener, type FakeLinkOpener } from './linkOpener/fake';
 import { createFakeHealthStore, type FakeHealthStore, type FakeHealthStoreOptions } from './healthStore/fake';
+import { createFakeWebFrames, type FakeWebFrames } from './webFrames/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -61,6 +62,7 @@ export interface FakePlatform extends Platform {
   keepAwake: FakeKeepAwake;
   linkOpener: FakeLinkOpener;
   healthStore: FakeHealthStore;
+  webFrames: FakeWebFrames;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -92,6 +94,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     keepAwake: createFakeKeepAwake(),
     linkOpener: createFakeLinkOpener(),
     healthStore: createFakeHealthStore(clock, options.healthStore),
+    webFrames: createFakeWebFrames(),
     bleSimulation,
   };
 }

@@ -60,3 +60,5 @@ export {
   type WebHealthStoreOptions,
 } from './healthStore/web';
 export { simulatedHealthSamples } from './healthStore/simulatedSamples';
+export { createWebFrames, type MessageHost } from './webFrames/web';
+export { createFakeWebFrames, type FakeFrameConnection, type FakeWebFrames } from './webFrames/fake';

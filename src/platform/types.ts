@@ -22,6 +22,7 @@ import type { NetworkStateService } from './networkState/types';
 import type { KeepAwakeService } from './keepAwake/types';
 import type { LinkOpenerService } from './linkOpener/types';
 import type { HealthStoreService } from './healthStore/types';
+import type { WebFrameService } from './webFrames/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -47,6 +48,7 @@ export interface Platform {
   keepAwake: KeepAwakeService;
   linkOpener: LinkOpenerService;
   healthStore: HealthStoreService;
+  webFrames: WebFrameService;
 }
 
 export type * from './analytics/types';
@@ -71,3 +73,4 @@ export type * from './networkState/types';
 export type * from './keepAwake/types';
 export type * from './linkOpener/types';
 export type * from './healthStore/types';
+export type * from './webFrames/types';

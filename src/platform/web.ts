@@ -18,6 +18,7 @@ import { createWebNetworkState } from './networkState/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebLinkOpener } from './linkOpener/web';
 import { createWebHealthStore, type HealthPermissionPrompt } from './healthStore/web';
+import { createWebFrames } from './webFrames/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -68,6 +69,7 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
     linkOpener: createWebLinkOpener(),
     healthStore: createWebHealthStore({ clock, askPermission: options.askHealthPermission }),
+    webFrames: createWebFrames(),
     trainer: ble.trainer,
   };
 }

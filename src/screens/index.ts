@@ -18,3 +18,6 @@ export * from './discover';
 export * from './settings';
 export * from './deviceless';
 export * from './video';
+export * from './devicelessTabs';
+export * from './activity';
+export * from './tips';

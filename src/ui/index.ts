@@ -56,3 +56,5 @@ export { DiscoverProgramItem, type DiscoverProgramItemProps } from './discover/D
 export type { DiscoverSessionItem } from './discover/cardLook';
 export { IconPicker, type IconPickerOption, type IconPickerProps } from './discover/IconPicker';
 export { CancelProgramModal, type CancelProgramModalProps } from './discover/CancelProgramModal';
+export { WebFrame } from './webFrame/WebFrame';
+export type { WebFrameProps } from './webFrame/webFrameTypes';

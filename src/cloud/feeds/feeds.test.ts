@@ -6,6 +6,8 @@ import {
   KVP_SET_VIDEO_SOURCE,
   KVP_SET_VIDEO_SOURCE_SUCCESS,
   SET_RECOMMENDATIONS,
+  GET_RECOMMENDATIONS_FAILED,
+  GET_RECOMMENDATIONS_SUCCEDED,
   SETTINGS_SET_CURRENT_LANGUAGE,
   setVideoSource,
   Videos,
@@ -130,12 +132,12 @@ async function fetchTips(h: Harness, count = 1) {
 }
 
 describe('recommendations', () => {
-  it('stores the cloud list in the feed; the recommendation slice only marks the fetch', async () => {
+  it("stores the cloud list in the feed and ends the recommendation slice's fetch with it", async () => {
     const h = await feedHarness();
     await fetchTips(h);
     expect(h.store.getState().feed.recommendations).toEqual(TIPS);
-    // The fetched tips reach `feed` only; nothing ends the recommendation slice's fetch.
-    expect(h.store.getState().recommendation).toMatchObject({ recommendations: [], isFetching: true });
+    await h.seen(GET_RECOMMENDATIONS_SUCCEDED, 1);
+    expect(h.store.getState().recommendation).toMatchObject({ recommendations: TIPS, isFetching: false });
   });
 
   it('an empty answer empties the feed', async () => {
@@ -160,6 +162,8 @@ describe('recommendations', () => {
     await settle();
     expect(h.ofType(SET_RECOMMENDATIONS)).toHaveLength(1);
     expect(h.store.getState().feed.recommendations).toEqual(TIPS);
+    expect(h.store.getState().recommendation.isFetching).toBe(false);
+    expect(h.ofType(GET_RECOMMENDATIONS_FAILED)).toHaveLength(1);
     const [, error] = h.platform.log.at('error')[0]?.args ?? [];
     expect(String(error)).toContain(logged);
   });

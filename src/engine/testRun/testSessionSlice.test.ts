@@ -223,6 +223,16 @@ describe('testSession reducer: actions', () => {
     ]);
   });
 
+  it('KSM_SELECT_TEST_SESSION_SUCCESS shows a stored test whose session key the database left null', () => {
+    const stored = { sessionKey: null, vitalLungCapacity: 3.6, datePerformed: T0, breathErrors: [] };
+    const shown = testSession(testSessionInitialState, {
+      type: KSM_SELECT_TEST_SESSION_SUCCESS,
+      payload: stored,
+    });
+    expect(shown.isFinishedTest).toBe(true);
+    expect(shown.results.map((result) => result.vitalLungCapacity)).toEqual([3.6]);
+  });
+
   it.each([TEST_DONE, KSM_SELECT_TEST_SESSION_SUCCESS, LAUNCH_FINISHED_MULTI_STEP_TEST])(
     '%s with a malformed payload adds no result',
     (type) => {

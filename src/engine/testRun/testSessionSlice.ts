@@ -346,7 +346,9 @@ function baselineOf(payload: unknown): TestBaseline {
 // A stored test carries no segments; one that claims some is not a stored test summary.
 function showStoredTest(state: TestSessionState, stored: unknown): TestSessionState {
   if (!isRecord(stored) || stored.segments !== undefined) return state;
-  if (stored.sessionKey !== undefined && typeof stored.sessionKey !== 'string') return state;
+  // The database gives null for a test stored without a session key; that test is still shown.
+  if (stored.sessionKey !== undefined && stored.sessionKey !== null && typeof stored.sessionKey !== 'string')
+    return state;
   const summary: Record<string, unknown> = {};
   for (const field of [
     'vitalLungCapacity',

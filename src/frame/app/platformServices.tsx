@@ -1,11 +1,24 @@
 // The phone services that screens use directly (permission prompts, dialogs, analytics), handed down
-// from the app root; tasks get theirs from the saga context instead.
+// from the app root; tasks get theirs from the saga context instead. The cloud's ports are among them
+// so that a screen that hands the access token to a web page (the statistics dashboard) shares the
+// one token service of the record.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { Platform } from '../../platform';
 
 export type ScreenPlatformServices = Pick<
   Platform,
-  'permissions' | 'systemAlert' | 'analytics' | 'log' | 'keepAwake' | 'linkOpener' | 'clock' | 'healthStore'
+  | 'permissions'
+  | 'systemAlert'
+  | 'analytics'
+  | 'log'
+  | 'keepAwake'
+  | 'linkOpener'
+  | 'clock'
+  | 'webFrames'
+  | 'network'
+  | 'secureStore'
+  | 'keyValue'
+  | 'healthStore'
 >;
 
 const PlatformServicesContext = createContext<ScreenPlatformServices | undefined>(undefined);

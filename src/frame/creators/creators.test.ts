@@ -223,6 +223,16 @@ const table: readonly [string, readonly unknown[], Record<string, unknown>][] = 
   ],
   ['getRecommendations', [], { type: 'GET_RECOMMENDATIONS' }],
   ['setRecommendations', [[1]], { type: 'SET_RECOMMENDATIONS', payload: [1] }],
+  [
+    'getRecommendationsSucceeded',
+    [[1]],
+    { type: 'GET_RECOMMENDATIONS_SUCCEDED', payload: { recommendations: [1] } },
+  ],
+  [
+    'getRecommendationsFailed',
+    ['Network Error'],
+    { type: 'GET_RECOMMENDATIONS_FAILED', payload: 'Network Error' },
+  ],
   ['disconnectedTrainingComplete', [record], { type: 'DISCONNECTED_TRAINING_DONE', payload: record }],
   ['requestAppleHealthAccess', [], { type: 'REQUEST_APPLE_HEALTH_ACCESS' }],
   ['getAppleHealthData', [], { type: 'REQUEST_APPLE_HEALTH_DATA' }],

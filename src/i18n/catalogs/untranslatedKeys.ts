@@ -177,7 +177,10 @@ const OTHER_TEXTS = [
   'mailSent',
 ];
 
-/** The 236 keys that every full catalog lacks and that no partial catalog holds either. */
+// Texts added in English only, for the other catalogs' next revision.
+const TRAINER_NEED_TEXTS = ['sessionNeedsElectronicTrainer'];
+
+/** The 237 keys that every full catalog lacks and that no partial catalog holds either. */
 export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...SESSION_LAUNCH_MESSAGES,
   ...PROGRAM_PART_NAMES,
@@ -189,4 +192,5 @@ export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...ERROR_PHRASES,
   ...RECORD_KEEPING_TEXTS,
   ...OTHER_TEXTS,
+  ...TRAINER_NEED_TEXTS,
 ]);

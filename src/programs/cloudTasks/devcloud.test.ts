@@ -88,7 +88,7 @@ describe('program tasks against the cloud stand-in', () => {
     await seen(LOGIN_REQUEST_SUCCEDED);
     await seen(RESTORE_PROGRAM_SUCCESS);
     expect(store.getState().newProgram.activeProgram).toMatchObject({
-      name: 'programEndurance',
+      name: 'running_2',
       nextSessionIndex: 0,
       sessions: expect.arrayContaining([expect.objectContaining({ level: 'intermediate' })]),
     });

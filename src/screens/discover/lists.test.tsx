@@ -4,10 +4,8 @@ import {
   GET_RECOMMENDATIONS,
   GET_RECOMMENDATIONS_SUCCEDED,
   KSC_LAUNCH_SESSION_SETUP_REQUEST,
-  frameReducers,
 } from '../../frame';
-import { ProgramService } from '../../programs';
-import { setFields, withSetter } from '../../store';
+import { BUILT_IN_PROGRAM_KEYS } from '../../programs';
 import { ProgramSubjectScreen } from './ProgramSubjectScreen';
 import { RecommendationsScreen } from './RecommendationsScreen';
 import { RecommendationsView } from './RecommendationsView';
@@ -72,21 +70,29 @@ describe('SelectSessionScreen', () => {
 });
 
 describe('ProgramSubjectScreen', () => {
-  it('lists the program templates and opens the page of the tapped one', () => {
-    const app = appOnFakes({ reducers: { newProgram: withSetter('newProgram', frameReducers.newProgram) } });
-    const templates = ['programFootball', 'programGolfPro'].map((name) =>
-      ProgramService.getProgramByName(name, 1),
-    );
-    app.store.dispatch(setFields('newProgram', { programTemplates: templates }));
+  function openSubject(params: Record<string, unknown>) {
+    const app = appOnFakes();
     const { props, navigated } = screenProps('ProgramSubjectScreen', {
       descriptionKey: 'discoverScreenDescription',
+      ...params,
     });
     app.draw(<ProgramSubjectScreen {...props} />);
+    return { app, navigated };
+  }
+
+  it('lists the built-in programs it is given and opens the page of the tapped one', () => {
+    const { navigated } = openSubject({ programNames: ['programFootball', 'basic_sport', 'programGolfPro'] });
     expect(itemIds('programSubject')).toEqual(['programFootball', 'programGolfPro']);
     fireEvent.click(screen.getByTestId('programSubject.item.programGolfPro'));
     expect(navigated).toEqual([
       { routeName: 'ProgramContentScreen', params: { programName: 'programGolfPro' } },
     ]);
+  });
+
+  it('without program names lists every built-in program', () => {
+    const { app } = openSubject({});
+    expect(itemIds('programSubject')).toEqual(BUILT_IN_PROGRAM_KEYS);
+    expect(app.store.getState().newProgram.programTemplates).toHaveLength(BUILT_IN_PROGRAM_KEYS.length);
   });
 });
 

@@ -28,7 +28,12 @@ export function GetStartedView({ deviceType, firstName, translate, onGetStarted 
   const textColor = { color: colors.white };
   const isPro = deviceType === PRO_DEVICE_TYPE;
   return (
-    <RootView testID="questionnaire.getStarted" contentContainerStyle={styles.content}>
+    <RootView
+      testID="questionnaire.getStarted"
+      backgroundColor={colors.overlayBaseColor}
+      barStyle={isPro ? 'light-content' : 'dark-content'}
+      contentContainerStyle={styles.content}
+    >
       <FadeIn delay={300} duration={FADE_MS}>
         <Text testID="questionnaire.getStarted.title" style={[Fonts.style.header, styles.title, textColor]}>
           {`${translate('thanks')} ${firstName}`.trim()}

@@ -125,7 +125,14 @@ export function QuestionnaireView(props: QuestionnaireViewProps) {
     <BackArrow deviceType={deviceType} onPress={onPress} testID={`questionnaire.${page}.back`} />
   );
   return (
-    <RootView scrollDisabled testID={`questionnaire.${page}`} contentContainerStyle={styles.content}>
+    <RootView
+      scrollDisabled
+      testID={`questionnaire.${page}`}
+      // The palette's own base colour, so its text colour reads on it for either trainer.
+      backgroundColor={colors.overlayBaseColor}
+      barStyle={deviceType === PRO_DEVICE_TYPE ? 'light-content' : 'dark-content'}
+      contentContainerStyle={styles.content}
+    >
       {page === 'focus' && (
         <>
           {props.showBackButton && back(props.onLeave)}

@@ -85,11 +85,20 @@ function openQuestionnaire(
   return { store, seen, press, sent, routes };
 }
 
+// The text's colour differs from the background it is drawn on.
+function expectReadable(testID: string) {
+  const backgrounds = screen.getAllByTestId('background.plain');
+  const background = getComputedStyle(backgrounds[backgrounds.length - 1]!).backgroundColor;
+  expect(getComputedStyle(screen.getByTestId(testID)).color).not.toBe(background);
+}
+
 describe('ProgramSuggestionFormScreen', () => {
   it('device-less: the focus page alone, no video, no checklist, then DisconnectedHome', () => {
     const app = openQuestionnaire({ deviceLess: true });
     expect(screen.queryByTestId('questionnaire.focus.back')).toBeNull();
+    expectReadable('questionnaire.focus.heading');
     app.press('questionnaire.focus.sport');
+    expectReadable('questionnaire.getStarted.title');
     expect(app.sent()).toEqual([
       { goal: 'sport', activity: 'sport', userType: '', isExperiencedUser: false },
     ]);

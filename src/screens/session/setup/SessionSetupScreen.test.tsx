@@ -13,6 +13,9 @@ import {
   PlatformServicesProvider,
   navigate,
   resetStack,
+  DISCONNECTED_DEVICE_TYPE,
+  createProfileInitialState,
+  createProfileReducer,
 } from '../../../frame';
 import { createTextLookup, en } from '../../../i18n';
 import { Metrics } from '../../../ui';
@@ -139,12 +142,16 @@ describe('SessionSetupView', () => {
 });
 
 describe('SessionSetupScreen on the app store', () => {
-  function openSetup(sessionKey: string, firmwareVersion?: string) {
+  function openSetup(sessionKey: string, firmwareVersion?: string, deviceType?: string) {
     const seen: UnknownAction[] = [];
     const { store, platform } = storeOnFakes({
       watchActions: (action) => seen.push(action),
-      reducers: { deviceManager: withSetter('deviceManager', deviceManager) },
+      reducers: {
+        deviceManager: withSetter('deviceManager', deviceManager),
+        profile: withSetter('profile', createProfileReducer(createProfileInitialState(0))),
+      },
     });
+    if (deviceType) store.dispatch(setFields('profile', { deviceType }));
     if (firmwareVersion)
       store.dispatch(setFields('deviceManager', { lastConnectedDevice: { firmwareVersion } }));
     const template = getProgramSession(sessionKey) as SessionDefinition;
@@ -205,4 +212,19 @@ describe('SessionSetupScreen on the app store', () => {
     expect(app.routes().at(-1)).toBe('VideoPlayerScreen');
     expect(app.platform.analytics.records()).toEqual([]);
   });
+
+  it.each([
+    ['a measured session', 'sessionSportFree', false],
+    ['the foundation training', 'InspiratoryFoundationTraining', false],
+    ['a device-less session', 'DisconnectedCircleTraining', true],
+  ])(
+    '%s for a user without the electronic trainer: Start only when it needs no trainer',
+    (_c, key, starts) => {
+      openSetup(key, undefined, DISCONNECTED_DEVICE_TYPE);
+      expect(screen.queryByTestId('session.setup.start') !== null).toBe(starts);
+      expect(screen.queryByTestId('session.setup.needsTrainer')?.textContent).toBe(
+        starts ? undefined : 'This session needs the electronic Kavoria trainer.',
+      );
+    },
+  );
 });

@@ -6,7 +6,7 @@ import { DurationSlider } from './DurationSlider';
 import { LevelPicker, type LevelChoice } from './LevelPicker';
 import { SessionOptionRow } from './SessionOptionRow';
 import type { SetupScreenData } from './setupSelectors';
-import { fillsWindow, setupContentOf } from './setupModel';
+import { fillsWindow, needsElectronicTrainer, setupContentOf } from './setupModel';
 
 export interface SessionSetupViewProps {
   data: SetupScreenData;
@@ -79,7 +79,13 @@ export function SessionSetupView({
         </View>
       )}
       <View style={styles.buttons}>
-        <Button testID="session.setup.start" text={translate('Start').toUpperCase()} onPress={onStart} />
+        {needsElectronicTrainer(data) ? (
+          <Text style={[styles.description, { color: colors.white }]} testID="session.setup.needsTrainer">
+            {translate('sessionNeedsElectronicTrainer')}
+          </Text>
+        ) : (
+          <Button testID="session.setup.start" text={translate('Start').toUpperCase()} onPress={onStart} />
+        )}
         {onInstructions !== undefined && (
           <Button
             testID="session.setup.instructions"

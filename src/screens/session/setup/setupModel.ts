@@ -21,6 +21,14 @@ export function startRouteOf(sessionKey: string): StartRoute {
   return 'SessionPlayerScreen';
 }
 
+/**
+ * A user without the electronic trainer cannot run a session that reads it: the setup says so rather
+ * than opening a live screen that would wait for a trainer that is not there.
+ */
+export function needsElectronicTrainer(inputs: { sessionKey: string; deviceType?: DeviceType }): boolean {
+  return inputs.deviceType === DISCONNECTED_DEVICE_TYPE && !inputs.sessionKey.startsWith(DEVICELESS_PREFIX);
+}
+
 export interface SetupInputs {
   readonly sessionKey: string;
   readonly descriptionKey?: string;

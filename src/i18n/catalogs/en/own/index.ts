@@ -12,6 +12,7 @@ import { programPartTexts } from './programPartTexts';
 import { programTexts } from './programTexts';
 import { resultTexts } from './resultTexts';
 import { settingsTexts } from './settingsTexts';
+import { trainerNeedTexts } from './trainerNeedTexts';
 import { welcomeAndHomeTexts } from './welcomeAndHomeTexts';
 
 /** The catalog's own texts, split by theme only to keep the files small; the order is the catalog's key order. */
@@ -30,4 +31,5 @@ export const ownTexts: MessageCatalog = {
   ...discoverTexts,
   ...miscTexts,
   ...errorTexts,
+  ...trainerNeedTexts,
 };
