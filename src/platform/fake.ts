@@ -16,6 +16,7 @@ import { createFakeSystemAlert, type FakeSystemAlert } from './systemAlert/fake'
 import { createFakeNetworkState, type FakeNetworkState } from './networkState/fake';
 import { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';
 import { createFakeLinkOpener, type FakeLinkOpener } from './linkOpener/fake';
+import { createFakeStoreRating, type FakeStoreRating } from './storeRating/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -58,6 +59,7 @@ export interface FakePlatform extends Platform {
   networkState: FakeNetworkState;
   keepAwake: FakeKeepAwake;
   linkOpener: FakeLinkOpener;
+  storeRating: FakeStoreRating;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -88,6 +90,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     networkState: createFakeNetworkState(),
     keepAwake: createFakeKeepAwake(),
     linkOpener: createFakeLinkOpener(),
+    storeRating: createFakeStoreRating(),
     bleSimulation,
   };
 }

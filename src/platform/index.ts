@@ -51,3 +51,5 @@ export {
   type WebLinkOpenerOptions,
 } from './linkOpener/web';
 export { createFakeLinkOpener, type FakeLinkOpener, type FakeLinkOpenerOptions } from './linkOpener/fake';
+export { createWebStoreRating, storeReviewUrl, type WebStoreRatingOptions } from './storeRating/web';
+export { createFakeStoreRating, type FakeStoreRating } from './storeRating/fake';

@@ -21,6 +21,7 @@ import type { SystemAlertService } from './systemAlert/types';
 import type { NetworkStateService } from './networkState/types';
 import type { KeepAwakeService } from './keepAwake/types';
 import type { LinkOpenerService } from './linkOpener/types';
+import type { StoreRatingService } from './storeRating/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -45,6 +46,7 @@ export interface Platform {
   networkState: NetworkStateService;
   keepAwake: KeepAwakeService;
   linkOpener: LinkOpenerService;
+  storeRating: StoreRatingService;
 }
 
 export type * from './analytics/types';
@@ -68,3 +70,4 @@ export type * from './systemAlert/types';
 export type * from './networkState/types';
 export type * from './keepAwake/types';
 export type * from './linkOpener/types';
+export type * from './storeRating/types';

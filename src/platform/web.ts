@@ -17,6 +17,7 @@ import { createWebSystemAlert } from './systemAlert/web';
 import { createWebNetworkState } from './networkState/web';
 import { createWebKeepAwake } from './keepAwake/web';
 import { createWebLinkOpener } from './linkOpener/web';
+import { createWebStoreRating } from './storeRating/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -38,6 +39,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   const clock = createWebClock();
   const ble = createWebBle(clock, options.trainerValve ? { valve: options.trainerValve } : {});
   const log = createWebLog(clock.now);
+  const linkOpener = createWebLinkOpener();
   return {
     keyValue: createWebKeyValueStore(),
     appState: createWebAppState(),
@@ -62,7 +64,8 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
-    linkOpener: createWebLinkOpener(),
+    linkOpener,
+    storeRating: createWebStoreRating({ linkOpener }),
     trainer: ble.trainer,
   };
 }

@@ -46,3 +46,4 @@ export {
   type TryOpenURLPorts,
   type WebPage,
 } from './linkOpener';
+export * from './prompts';

@@ -5,7 +5,18 @@ import type { Platform } from '../../platform';
 
 export type ScreenPlatformServices = Pick<
   Platform,
-  'permissions' | 'systemAlert' | 'analytics' | 'log' | 'keepAwake' | 'linkOpener' | 'clock'
+  | 'permissions'
+  | 'systemAlert'
+  | 'analytics'
+  | 'log'
+  | 'keepAwake'
+  | 'linkOpener'
+  | 'storeRating'
+  | 'clock'
+  // The cloud calls that a screen makes itself (the purchase-place survey) go over the tasks' own ports.
+  | 'network'
+  | 'secureStore'
+  | 'keyValue'
 >;
 
 const PlatformServicesContext = createContext<ScreenPlatformServices | undefined>(undefined);

@@ -15,4 +15,3 @@ export { ReminderTimeView, type ReminderTimeViewProps } from './ReminderTimeView
 export { msAfterMidnight, timeOfDayOf, type TimeOfDay } from './reminderTime';
 export { LanguagesScreen } from './LanguagesScreen';
 export { LanguagesView, type LanguagesViewProps } from './LanguagesView';
-export { ratingOptions, requestStoreRating, storeReviewUrl, type RatingOptions } from './storeRating';
