@@ -33,6 +33,8 @@ import {
   UpdateProfileScreen,
   VideoPlayerScreen,
   WelcomeScreen,
+  IntroSwiper,
+  WhatsNewScreen,
 } from '../src/screens';
 
 export const appScreens: ScreenRegistry = {
@@ -68,4 +70,6 @@ export const appScreens: ScreenRegistry = {
   DisconnectedTrainingSession: DisconnectedSessionPlayer,
   VideoPlayerScreen,
   UpdateProfileScreen,
+  IntroSwiper,
+  WhatsNewScreen,
 };
