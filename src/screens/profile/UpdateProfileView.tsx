@@ -115,7 +115,12 @@ export function UpdateProfileView({
           selected={state.gender === '' ? undefined : state.gender}
           onSelect={onGender}
         />
-        <Button testID="updateProfile.submit" text={translate('createProfileBtnSubmit')} onPress={onSubmit} />
+        <Button
+          testID="updateProfile.submit"
+          width="100%"
+          text={translate('createProfileBtnSubmit')}
+          onPress={onSubmit}
+        />
       </Pressable>
     </RootView>
   );

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { PRO_DEVICE_TYPE, type DeviceType } from '../../frame';
-import { Fonts, Icon, Metrics, RootView, usePalette } from '../../ui';
+import { Images, PRO_DEVICE_TYPE, type DeviceType } from '../../frame';
+import { Colors, Fonts, Icon, Metrics, RootView, usePalette } from '../../ui';
 import { FadeIn } from './FadeIn';
 import {
   generalWellbeingTypes,
@@ -125,7 +125,17 @@ export function QuestionnaireView(props: QuestionnaireViewProps) {
     <BackArrow deviceType={deviceType} onPress={onPress} testID={`questionnaire.${page}.back`} />
   );
   return (
-    <RootView scrollDisabled testID={`questionnaire.${page}`} contentContainerStyle={styles.content}>
+    <RootView
+      scrollDisabled
+      // The trainer's questions stand on the registration's background, so the screen that follows a
+      // registration is never a bare black frame while its texts fade in.
+      backgroundImage={deviceType === PRO_DEVICE_TYPE ? Images.backgroundRegisterScreen : undefined}
+      backgroundGradient={
+        deviceType === PRO_DEVICE_TYPE ? Colors.backgroundGradientRegisterScreen : undefined
+      }
+      testID={`questionnaire.${page}`}
+      contentContainerStyle={styles.content}
+    >
       {page === 'focus' && (
         <>
           {props.showBackButton && back(props.onLeave)}
