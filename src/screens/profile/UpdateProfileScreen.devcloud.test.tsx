@@ -21,6 +21,9 @@ import { createFakePlatform, createWebNetwork } from '../../platform';
 import { TEST_BUILD, createAppStore, restore } from '../../store';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
 
+// Real password hashing and HTTP round trips: slower than a test on fakes, more so on a busy machine.
+const CLOUD_TEST_TIMEOUT_MS = 30_000;
+
 let cloud: DevCloud;
 let baseUrl: string;
 
@@ -54,7 +57,7 @@ async function registeredApp() {
     vi.waitFor(
       () => expect(seen.filter((action) => action.type === type).length).toBeGreaterThanOrEqual(count),
       {
-        timeout: 5000,
+        timeout: CLOUD_TEST_TIMEOUT_MS,
       },
     );
   store.dispatch(
@@ -74,34 +77,38 @@ async function registeredApp() {
 }
 
 describe('the profile editor against the cloud stand-in', () => {
-  it('saves an imperial edit in cm and kg; the cloud keeps it and the profile follows', async () => {
-    const { store, platform, passed } = await registeredApp();
-    const i18n = createTextLookup(translations);
-    store.dispatch(resetStack([navigate('SettingsScreen'), navigate('UpdateProfileScreen')]));
-    render(
-      <Provider store={store}>
-        <PlatformServicesProvider services={platform}>
-          <AppNavigatorContainer i18n={i18n} screens={{ UpdateProfileScreen }} />
-        </PlatformServicesProvider>
-      </Provider>,
-    );
-    fireEvent.change(screen.getByTestId('updateProfile.name'), { target: { value: 'Ada Lovelace' } });
-    fireEvent.click(screen.getByTestId('updateProfile.unit.imperial'));
-    fireEvent.change(screen.getByTestId('updateProfile.height'), { target: { value: "6'0" } });
-    fireEvent.change(screen.getByTestId('updateProfile.weight'), { target: { value: '165' } });
-    fireEvent.click(screen.getByTestId('updateProfile.submit'));
-    await passed(UPDATE_PROFILE_SUCCEDED);
+  it(
+    'saves an imperial edit in cm and kg; the cloud keeps it and the profile follows',
+    { timeout: CLOUD_TEST_TIMEOUT_MS },
+    async () => {
+      const { store, platform, passed } = await registeredApp();
+      const i18n = createTextLookup(translations);
+      store.dispatch(resetStack([navigate('SettingsScreen'), navigate('UpdateProfileScreen')]));
+      render(
+        <Provider store={store}>
+          <PlatformServicesProvider services={platform}>
+            <AppNavigatorContainer i18n={i18n} screens={{ UpdateProfileScreen }} />
+          </PlatformServicesProvider>
+        </Provider>,
+      );
+      fireEvent.change(screen.getByTestId('updateProfile.name'), { target: { value: 'Ada Lovelace' } });
+      fireEvent.click(screen.getByTestId('updateProfile.unit.imperial'));
+      fireEvent.change(screen.getByTestId('updateProfile.height'), { target: { value: "6'0" } });
+      fireEvent.change(screen.getByTestId('updateProfile.weight'), { target: { value: '165' } });
+      fireEvent.click(screen.getByTestId('updateProfile.submit'));
+      await passed(UPDATE_PROFILE_SUCCEDED);
 
-    // What the cloud now holds, fetched back into the profile.
-    store.dispatch(getProfileRequest({}));
-    await passed(GET_PROFILE_SUCCEEDED);
-    expect(store.getState().profile).toMatchObject({
-      name: 'Ada Lovelace',
-      height: 183,
-      weight: 75,
-      measureUnit: 'imperial',
-      gender: 'female',
-      birthday: new Date(1990, 4, 20).toISOString(),
-    });
-  });
+      // What the cloud now holds, fetched back into the profile.
+      store.dispatch(getProfileRequest({}));
+      await passed(GET_PROFILE_SUCCEEDED);
+      expect(store.getState().profile).toMatchObject({
+        name: 'Ada Lovelace',
+        height: 183,
+        weight: 75,
+        measureUnit: 'imperial',
+        gender: 'female',
+        birthday: new Date(1990, 4, 20).toISOString(),
+      });
+    },
+  );
 });
