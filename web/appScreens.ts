@@ -14,9 +14,11 @@ const deviceless = () => import('../src/screens/deviceless');
 const discover = () => import('../src/screens/discover');
 const game = () => import('../src/screens/game');
 const home = () => import('../src/screens/home');
+const intro = () => import('../src/screens/intro');
 const login = () => import('../src/screens/login');
 const registration = () => import('../src/screens/registration');
 const lungTest = () => import('../src/screens/lungTest');
+const profile = () => import('../src/screens/profile');
 const programs = () => import('../src/screens/programs');
 const questionnaire = () => import('../src/screens/questionnaire');
 const sessionPlayer = () => import('../src/screens/session/player');
@@ -76,4 +78,7 @@ export const appScreens: ScreenRegistry = {
   TimelineScreen: lazyScreen(activity, (area) => area.TimelineScreen),
   ActivityDashboardScreen: lazyScreen(activity, (area) => area.ActivityDashboardScreen),
   'DeviceTabBar.Tips': lazyScreen(tips, (area) => area.TipsScreen),
+  UpdateProfileScreen: lazyScreen(profile, (area) => area.UpdateProfileScreen),
+  IntroSwiper: lazyScreen(intro, (area) => area.IntroSwiper),
+  WhatsNewScreen: lazyScreen(intro, (area) => area.WhatsNewScreen),
 };

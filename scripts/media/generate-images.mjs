@@ -34,18 +34,24 @@ const extra = {
   sparkle: solid('M12 2l2 7 7 2-7 2-2 7-2-7-7-2 7-2z'),
 };
 
-/** file → [size, palette, motif, extra layer] */
+/**
+ * file → [size, palette, motif, extra layer, where the motifs sit in a tall picture (shares of its
+ * height), so that they stay clear of the screen's own content]
+ */
 const images = {
-  'backgroundConnectDeviceScreen.svg': ['tall', 'red', M.trainer, extra.bluetooth],
+  // Behind the device picture, and the glyph between the picture and the status text.
+  'backgroundConnectDeviceScreen.svg': ['tall', 'red', M.trainer, extra.bluetooth, { main: 0.39, second: 0.58 }],
   'backgroundRegisterScreen.svg': ['tall', 'red', M.lungs],
   'backgroundSettingsReminderScreen.svg': ['tall', 'blue', M.clock],
-  'backgroundWelcomeScreen.svg': ['tall', 'red', M.wave, M.lungs],
+  // Behind the welcome screen's device picture, and above the loading view's spinner and text.
+  'backgroundWelcomeScreen.svg': ['tall', 'red', M.wave, null, { main: 0.14 }],
   'KavoriaPro.svg': ['square', 'red', 'trainer-red'],
   'bluetooth.svg': ['square', 'blue', extra.bluetooth],
   'device.svg': ['square', 'red', 'trainer-red'],
   'deviceWithOnButton.svg': ['square', 'red', 'trainer-red', extra.rec],
-  'IntroScreen1.svg': ['tall', 'red', M.lungs, M.wave],
-  'IntroScreen2.svg': ['tall', 'red', M.chart],
+  // Above the intro's header and between its text and its button.
+  'IntroScreen1.svg': ['tall', 'red', M.lungs, M.wave, { main: 0.17, second: 0.56 }],
+  'IntroScreen2.svg': ['tall', 'red', M.chart, null, { main: 0.17 }],
   'logo.svg': ['square', 'red', M.controlDot, M.wave],
   'heart-white-outline.svg': ['icon', null, extra.heart],
   'heart-white.svg': ['icon', null, extra.heartSolid],
@@ -123,7 +129,7 @@ function motif(body, cx, cy, size, color, opacity = 1) {
   return `<g transform="translate(${cx - size / 2} ${cy - size / 2}) scale(${s})" color="${color}" opacity="${opacity}">${body}</g>`;
 }
 
-function picture(kind, paletteName, main, second) {
+function picture(kind, paletteName, main, second, at = {}) {
   if (kind === 'icon' || kind === 'badge') {
     const back = kind === 'badge' ? `<rect x="1" y="1" width="22" height="22" rx="6" fill="#FFFFFF"/>` : '';
     const inner =
@@ -137,7 +143,7 @@ function picture(kind, paletteName, main, second) {
   const ink = paletteName === 'light' ? COLORS.black : COLORS.white;
   const size = Math.min(w, h) * 0.5;
   const cx = w / 2;
-  const cy = kind === 'tall' ? h * 0.38 : h / 2;
+  const cy = kind === 'tall' ? h * (at.main ?? 0.38) : h / 2;
   let art;
   if (main === 'blur') {
     art = [0, 1, 2, 3, 4]
@@ -155,10 +161,11 @@ function picture(kind, paletteName, main, second) {
     art = motif(main, cx, cy, size, ink);
   }
   const secondLayer = second
-    ? motif(second, cx, kind === 'tall' ? h * 0.72 : cy, size * 0.45, accent, 0.9)
+    ? motif(second, cx, kind === 'tall' ? h * (at.second ?? 0.72) : cy, size * 0.45, accent, 0.9)
     : '';
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}">` +
+    // A tall picture fills its screen, cut at the sides, rather than leaving bands above and below.
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${w}" height="${h}"${kind === 'tall' ? ' preserveAspectRatio="xMidYMid slice"' : ''}>` +
     `<defs><linearGradient id="bg" x1="0" y1="0" x2="0.4" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${bottom}"/></linearGradient>` +
     `<radialGradient id="glow"><stop offset="0" stop-color="${accent}" stop-opacity="0.45"/><stop offset="1" stop-color="${accent}" stop-opacity="0"/></radialGradient>` +
     `<filter id="blur"><feGaussianBlur stdDeviation="40"/></filter></defs>` +
@@ -171,9 +178,9 @@ function picture(kind, paletteName, main, second) {
 }
 
 rmSync(OUT, { recursive: true, force: true });
-for (const [file, [kind, palette, main, second]] of Object.entries(images)) {
+for (const [file, [kind, palette, main, second, at]] of Object.entries(images)) {
   const path = `${OUT}${file}`;
   mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, picture(kind, palette, main, second));
+  writeFileSync(path, picture(kind, palette, main, second, at));
 }
 console.log(`wrote ${Object.keys(images).length} images to ${OUT}`);

@@ -18,6 +18,7 @@ import { createFakeKeepAwake, type FakeKeepAwake } from './keepAwake/fake';
 import { createFakeLinkOpener, type FakeLinkOpener } from './linkOpener/fake';
 import { createFakeHealthStore, type FakeHealthStore, type FakeHealthStoreOptions } from './healthStore/fake';
 import { createFakeWebFrames, type FakeWebFrames } from './webFrames/fake';
+import { createFakeStoreRating, type FakeStoreRating } from './storeRating/fake';
 import { createFakeSplashScreen, type FakeSplashScreen } from './splash/fake';
 import { createFakeTextScaling, type FakeTextScaling } from './textScaling/fake';
 import type { AppStateStatus, Platform } from './types';
@@ -63,6 +64,7 @@ export interface FakePlatform extends Platform {
   linkOpener: FakeLinkOpener;
   healthStore: FakeHealthStore;
   webFrames: FakeWebFrames;
+  storeRating: FakeStoreRating;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -95,6 +97,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     linkOpener: createFakeLinkOpener(),
     healthStore: createFakeHealthStore(clock, options.healthStore),
     webFrames: createFakeWebFrames(),
+    storeRating: createFakeStoreRating(),
     bleSimulation,
   };
 }

@@ -62,3 +62,5 @@ export {
 export { simulatedHealthSamples } from './healthStore/simulatedSamples';
 export { createWebFrames, type MessageHost } from './webFrames/web';
 export { createFakeWebFrames, type FakeFrameConnection, type FakeWebFrames } from './webFrames/fake';
+export { createWebStoreRating, storeReviewUrl, type WebStoreRatingOptions } from './storeRating/web';
+export { createFakeStoreRating, type FakeStoreRating } from './storeRating/fake';

@@ -23,6 +23,7 @@ import type { KeepAwakeService } from './keepAwake/types';
 import type { LinkOpenerService } from './linkOpener/types';
 import type { HealthStoreService } from './healthStore/types';
 import type { WebFrameService } from './webFrames/types';
+import type { StoreRatingService } from './storeRating/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -49,6 +50,7 @@ export interface Platform {
   linkOpener: LinkOpenerService;
   healthStore: HealthStoreService;
   webFrames: WebFrameService;
+  storeRating: StoreRatingService;
 }
 
 export type * from './analytics/types';
@@ -74,3 +76,4 @@ export type * from './keepAwake/types';
 export type * from './linkOpener/types';
 export type * from './healthStore/types';
 export type * from './webFrames/types';
+export type * from './storeRating/types';

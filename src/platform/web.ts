@@ -19,6 +19,7 @@ import { createWebKeepAwake } from './keepAwake/web';
 import { createWebLinkOpener } from './linkOpener/web';
 import { createWebHealthStore, type HealthPermissionPrompt } from './healthStore/web';
 import { createWebFrames } from './webFrames/web';
+import { createWebStoreRating } from './storeRating/web';
 import { createWebSplashScreen } from './splash/web';
 import { createWebTextScaling } from './textScaling/web';
 import type { Platform } from './types';
@@ -43,6 +44,7 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
   const ble = createWebBle(clock, options.trainerValve ? { valve: options.trainerValve } : {});
   const log = createWebLog(clock.now);
   const keyValue = createWebKeyValueStore();
+  const linkOpener = createWebLinkOpener();
   return {
     keyValue,
     appState: createWebAppState(),
@@ -67,9 +69,10 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
-    linkOpener: createWebLinkOpener(),
     healthStore: createWebHealthStore({ clock, askPermission: options.askHealthPermission }),
     webFrames: createWebFrames(),
+    linkOpener,
+    storeRating: createWebStoreRating({ linkOpener }),
     trainer: ble.trainer,
   };
 }

@@ -21,3 +21,5 @@ export * from './video';
 export * from './devicelessTabs';
 export * from './activity';
 export * from './tips';
+export * from './profile';
+export * from './intro';

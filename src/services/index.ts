@@ -65,3 +65,4 @@ export {
   type SleepNightRecord,
   type SleepResult,
 } from './health/sleepResult';
+export * from './prompts';

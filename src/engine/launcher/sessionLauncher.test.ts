@@ -332,6 +332,20 @@ describe('the lung-test gate', () => {
   });
 });
 
+describe('the baseline at start', () => {
+  it.each([
+    ['recent tests', RECENT_TESTS, FULL_BASELINE],
+    ['stale tests', [lungTest(local(1, 5))], {}],
+  ])('is loaded from %s as the stored tests arrive, before any launch', (_case, tests, baseline) => {
+    const launch = launcher({ tests: [] });
+    launch.store.dispatch({ type: KSM_FETCH_TEST_SESSION_SUCCESS, payload: tests });
+
+    expect(launch.types()).toEqual([KSM_FETCH_TEST_SESSION_SUCCESS, 'KSS_SET_SELECTION_LUNG_TEST_RESULT']);
+    expect(launch.state().testSession.baselineMetrics ?? {}).toEqual(baseline);
+    expect(launch.bar.shown()).toHaveLength(0);
+  });
+});
+
 describe('a template the setup cannot take', () => {
   it.each([
     ['a key no session has', 'sessionSportNothing', undefined],

@@ -16,6 +16,7 @@ import {
   DISCONNECTED_DEVICE_TYPE,
   KSC_INIT_SESSIONS,
   KSC_LAUNCH_SESSION_SETUP_REQUEST,
+  KSM_FETCH_TEST_SESSION_SUCCESS,
   LUNG_TEST_TEXT_KEY,
   launchMultiStepTest,
   launchTest,
@@ -71,8 +72,22 @@ export function* sessionLauncher(action: UnknownAction) {
   }
 }
 
-/** The launches of the screens, the latest one only; the command listener runs this. */
+/** The baseline again from the stored tests as they load, so a screen that reads it works from the start. */
+export function* baselineRefresher() {
+  const { log } = yield* getContext<LauncherPlatform>('platform');
+  try {
+    yield* call(checkRecentLungTests);
+  } catch (error) {
+    log.error('The lung-test baseline could not be loaded:', error);
+  }
+}
+
+/**
+ * The launches of the screens, the latest one only, and the baseline whenever the stored tests load
+ * (on its own, so that a load never cancels a launch); the command listener runs this.
+ */
 export function* sessionLaunchListener() {
+  yield* takeLatest(KSM_FETCH_TEST_SESSION_SUCCESS, baselineRefresher);
   yield* takeLatest([...SESSION_LAUNCH_ACTION_TYPES], sessionLauncher);
 }
 

@@ -13,8 +13,11 @@ export type ScreenPlatformServices = Pick<
   | 'log'
   | 'keepAwake'
   | 'linkOpener'
+  | 'storeRating'
   | 'clock'
   | 'webFrames'
+  // The cloud calls that a screen makes itself (the purchase-place survey, the dashboard's token) go
+  // over the tasks' own ports.
   | 'network'
   | 'secureStore'
   | 'keyValue'

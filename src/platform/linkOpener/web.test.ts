@@ -20,6 +20,7 @@ describe('openableAddress', () => {
     ['https://www.kavoria.example/pages/privacy-policy', 'https://www.kavoria.example/pages/privacy-policy'],
     [`${APP}/media/help.html`, `${APP}/media/help.html`],
     ['HTTPS://Kavoria.example', 'https://kavoria.example/'],
+    ['mailto:support@kavoria.example?subject=Help', 'mailto:support@kavoria.example?subject=Help'],
   ])('opens %s as %s', (url, expected) => {
     expect(openableAddress(url, APP)).toBe(expected);
   });
@@ -31,11 +32,24 @@ describe('openableAddress', () => {
     'http://kavoria.example/pages/terms',
     'http://127.0.0.1:8787/',
     'https://user:secret@kavoria.example/',
-    'mailto:support@kavoria.example',
+    'tel:+4512345678',
     '/pages/terms',
     '',
   ])('refuses %s', (url) => {
     expect(openableAddress(url, APP)).toBeUndefined();
+  });
+
+  // Every address of these schemes has the opaque origin "null", as the app has in a file: or data: page.
+  it.each(['javascript:alert(1)', 'data:text/html,<b>1</b>', 'file:///etc/passwd', 'blob:null/1', 'null'])(
+    'refuses %s at an opaque origin',
+    (url) => {
+      expect(openableAddress(url, 'null')).toBeUndefined();
+    },
+  );
+
+  it('still opens https pages and mail at an opaque origin', () => {
+    expect(openableAddress('https://kavoria.example/', 'null')).toBe('https://kavoria.example/');
+    expect(openableAddress('mailto:help@kavoria.example', 'null')).toBe('mailto:help@kavoria.example');
   });
 });
 
@@ -57,6 +71,14 @@ describe('createWebLinkOpener', () => {
     expect(await opener.canOpenURL('javascript:alert(1)')).toBe(false);
     await expect(opener.openURL('javascript:alert(1)')).rejects.toThrow('Cannot open');
     expect(opened).toEqual([]);
+  });
+
+  it('hands a mail address to the mail application from the same tab', async () => {
+    const { opened, opener } = fakeWindow();
+    const mail = 'mailto:support@kavoria.example?subject=Help';
+    expect(await opener.canOpenURL(mail)).toBe(true);
+    await opener.openURL(mail);
+    expect(opened).toEqual([[mail, '_self', '']]);
   });
 
   it('opens nothing where there is no browser window', async () => {

@@ -20,9 +20,13 @@ function browserHost(): LinkOpenerHost | undefined {
   };
 }
 
+/** Whether the origin names a real place: an opaque origin ("null", as of file: or data: pages) names none. */
+const isTupleOrigin = (origin: string) => origin !== 'null' && /^[a-z][a-z\d+.-]*:\/\//i.test(origin);
+
 /**
- * The address as it is opened, or nothing for one the app does not hand on: only https pages and
- * pages of the app's own origin, never `javascript:`, `data:`, `file:` or plain http elsewhere.
+ * The address as it is opened, or nothing for one the app does not hand on: https pages, mail
+ * addresses and pages of the app's own origin only; never `javascript:`, `data:`, `file:` or plain
+ * http elsewhere, and nothing by origin at an opaque origin, where every such address reads "null".
  */
 export function openableAddress(url: string, origin: string): string | undefined {
   let parsed: URL;
@@ -32,11 +36,15 @@ export function openableAddress(url: string, origin: string): string | undefined
     return undefined;
   }
   if (parsed.username !== '' || parsed.password !== '') return undefined;
-  if (parsed.protocol === 'https:' || parsed.origin === origin) return parsed.href;
+  if (parsed.protocol === 'https:' || parsed.protocol === 'mailto:') return parsed.href;
+  if (isTupleOrigin(origin) && parsed.origin === origin) return parsed.href;
   return undefined;
 }
 
-/** Opens pages in a new tab that cannot reach back into the app (no opener, no referrer). */
+/**
+ * Opens pages in a new tab that cannot reach back into the app (no opener, no referrer), and mail
+ * addresses in the same tab, which hands them to the mail application and leaves the app where it is.
+ */
 export function createWebLinkOpener({ host = browserHost }: WebLinkOpenerOptions = {}) {
   const target = (url: string) => {
     const page = host();
@@ -48,8 +56,9 @@ export function createWebLinkOpener({ host = browserHost }: WebLinkOpenerOptions
     openURL(url) {
       const found = target(url);
       if (!found) return Promise.reject(new Error(`Cannot open ${url}`));
+      if (found.address.startsWith('mailto:')) found.page.open(found.address, '_self', '');
       // With "noopener" the browser gives no handle back, so a blocked tab cannot be told apart.
-      found.page.open(found.address, '_blank', 'noopener,noreferrer');
+      else found.page.open(found.address, '_blank', 'noopener,noreferrer');
       return Promise.resolve();
     },
   } satisfies LinkOpenerService;

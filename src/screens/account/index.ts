@@ -6,3 +6,4 @@ export {
   validPassword,
   validWeight,
 } from './validators';
+export { convertHeightText, convertWeightText, metricMeasures, withFeetMark } from './measureTexts';

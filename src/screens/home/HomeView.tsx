@@ -9,6 +9,7 @@ import { HomeHeader } from './HomeHeader';
 import { HomeProgramSection } from './HomeProgramSection';
 import { batteryShown, headerAreaOf, homeLayoutOf } from './homeModel';
 import { ProgramFinishedModal } from './ProgramFinishedModal';
+import { HomePrompts } from './prompts/HomePrompts';
 
 export interface HomeViewProps {
   deviceType?: string;
@@ -29,7 +30,7 @@ export interface HomeViewProps {
 // The device-less palette's own white: its `activeBackground` holds the dark frame colour.
 const DEVICELESS_BACKGROUND = getColorsByDeviceType(DISCONNECTED_DEVICE_TYPE).overlayBaseColor;
 
-/** The Home tab: header, today's program sessions or the first lung test, and the finished notice. */
+/** The Home tab: header, today's program sessions or the first lung test, the finished notice and the prompts. */
 export function HomeView({
   deviceType,
   trainings,
@@ -67,6 +68,7 @@ export function HomeView({
         onSettings={onSettings}
       />
       {layout === 'firstLungTest' ? <BeginJourneyPrompt onTestLungs={onTestLungs} /> : <HomeProgramSection />}
+      <HomePrompts layout={layout} deviceType={deviceType} />
     </RootView>
   );
 }

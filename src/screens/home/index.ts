@@ -7,3 +7,5 @@ export { HomeSwiper, type HomeSwiperProps } from './HomeSwiper';
 export { ProgramProgressCircle, type ProgramProgressCircleProps } from './ProgramProgressCircle';
 export { TrainingStreak, type TrainingStreakProps } from './TrainingStreak';
 export { msToMinutes } from './timeHelpers';
+export { RatingPromptOverlay, type RatingPromptOverlayProps } from './prompts/RatingPromptOverlay';
+export { DevicePurchasePlaceSurvey } from './prompts/DevicePurchasePlaceSurvey';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { PRO_DEVICE_TYPE, type DeviceType } from '../../frame';
-import { Fonts, Icon, Metrics, RootView, usePalette } from '../../ui';
+import { Images, PRO_DEVICE_TYPE, type DeviceType } from '../../frame';
+import { Colors, Fonts, Icon, Metrics, RootView, usePalette } from '../../ui';
 import { FadeIn } from './FadeIn';
 import {
   generalWellbeingTypes,
@@ -131,6 +131,12 @@ export function QuestionnaireView(props: QuestionnaireViewProps) {
       // The palette's own base colour, so its text colour reads on it for either trainer.
       backgroundColor={colors.overlayBaseColor}
       barStyle={deviceType === PRO_DEVICE_TYPE ? 'light-content' : 'dark-content'}
+      // The trainer's questions stand on the registration's background, so the screen that follows a
+      // registration is never a bare black frame while its texts fade in.
+      backgroundImage={deviceType === PRO_DEVICE_TYPE ? Images.backgroundRegisterScreen : undefined}
+      backgroundGradient={
+        deviceType === PRO_DEVICE_TYPE ? Colors.backgroundGradientRegisterScreen : undefined
+      }
       contentContainerStyle={styles.content}
     >
       {page === 'focus' && (

@@ -2,11 +2,15 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { EARLIEST_BIRTHDAY } from './dateWheel';
 import { translate } from '../../i18n';
 import { RegistrationWizard } from './RegistrationWizard';
 import type { SignUpRecord } from './signUpRecord';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
 
 // The kit's button reads the device type for its palette.
 const kitStore = createStore(() => ({ profile: { deviceType: undefined } }));
@@ -160,5 +164,49 @@ describe('the whole wizard', () => {
     expect(isDisabled('register.next')).toBe(true);
     press('register.next');
     expect(onRegister).not.toHaveBeenCalled();
+  });
+});
+
+describe('the birthday wheel', () => {
+  const ROW = 36;
+
+  /** The year wheel's scrolling element, its offset under the test's hand. */
+  function yearScroller() {
+    const element = screen.getByTestId('register.birthday.year').lastElementChild as HTMLElement;
+    let top = 0;
+    Object.defineProperty(element, 'scrollTop', {
+      configurable: true,
+      get: () => top,
+      set: (value: number) => {
+        top = value;
+      },
+    });
+    return {
+      scrollToYear(year: number) {
+        top = (year - EARLIEST_BIRTHDAY.getFullYear()) * ROW;
+        fireEvent.scroll(element);
+      },
+      /** A detached element reads offset 0. */
+      detach() {
+        top = 0;
+      },
+    };
+  }
+
+  it('sends the year the wheel shows when the ring is pressed at once, whatever the page reports once gone', () => {
+    vi.useFakeTimers();
+    const { onRegister } = openWizard();
+    fillPageZero();
+    press('register.submit');
+    press('register.gender.male');
+    const wheel = yearScroller();
+    wheel.scrollToYear(1985);
+    press('register.next');
+    wheel.detach();
+    vi.advanceTimersByTime(1000);
+    type('register.height', '180');
+    type('register.weight', '80');
+    press('register.next');
+    expect(onRegister.mock.calls[0]?.[0].birthday).toBe(new Date(1985, 0, 1).getTime());
   });
 });

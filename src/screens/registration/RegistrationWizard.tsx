@@ -91,6 +91,7 @@ export function RegistrationWizard({
         {page === 0 ? (
           <Button
             testID="register.submit"
+            width="100%"
             text={translate('_register_submit')}
             disabled={blocked}
             onPress={() => send({ type: 'next' })}

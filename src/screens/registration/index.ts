@@ -4,3 +4,5 @@ export { RegistrationWizard, type RegistrationWizardProps } from './Registration
 export { PhoneRegionProvider, type PhoneRegionProviderProps } from './phoneRegionContext';
 export { phoneRegion } from './phoneNumber';
 export type { SignUpRecord } from './signUpRecord';
+export { WheelDatePicker, type WheelDatePickerProps } from './WheelDatePicker';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';

@@ -1,5 +1,4 @@
-import { convertFeetAndInchesToCm, convertLbToKg, readLeadingNumber } from '../../frame';
-import { normalizeFullName } from '../account';
+import { metricMeasures, normalizeFullName } from '../account';
 import type { Gender, MeasureUnit, WizardState } from './wizardState';
 
 /** The payload `user` of the registration request, in the order it is dispatched. */
@@ -27,10 +26,8 @@ export interface SignUpRecord {
 /** Centimetres and kilograms as the profile keeps them, whatever system the form was filled in. */
 export function storedMeasures(state: Pick<WizardState, 'heightUnit' | 'weightUnit' | 'extraInfoValue'>) {
   const { height, weight } = state.extraInfoValue;
-  return {
-    height: state.heightUnit === 'ft' ? Number(convertFeetAndInchesToCm(height)) : readLeadingNumber(height),
-    weight: state.weightUnit === 'lb' ? Number(convertLbToKg(weight)) : readLeadingNumber(weight),
-  };
+  // The form switches both units together.
+  return metricMeasures(height, weight, state.heightUnit === 'ft');
 }
 
 /** The record the last page submits; the questionnaire fills the empty answers later. */

@@ -1,11 +1,5 @@
-import {
-  calculateCirlcePercentage,
-  convertCmToFeetAndInches,
-  convertFeetAndInchesToCm,
-  convertKgToLb,
-  convertLbToKg,
-} from '../../frame';
-import { validHeight, validWeight } from '../account';
+import { calculateCirlcePercentage } from '../../frame';
+import { convertHeightText, convertWeightText, validHeight, validWeight, withFeetMark } from '../account';
 
 export type Gender = 'male' | 'female' | 'other';
 export type HeightUnit = 'cm' | 'ft';
@@ -97,33 +91,6 @@ export function ringPercentage(state: WizardState): number {
   return calculateCirlcePercentage(state.tabIndex, PAGE_COUNT);
 }
 
-// Typing the feet digit brings its apostrophe, so the inches follow it directly.
-function withFeetMark(text: string, unit: HeightUnit): string {
-  return unit === 'ft' && text.length === 1 && !text.endsWith("'") ? `${text}'` : text;
-}
-
-const FEET_FORM = /^\d'?\d{0,2}$/;
-const DECIMAL_FORM = /^\d+([.,]\d+)?$/;
-
-const NO_NUMBER = String(Number.NaN);
-
-/** A conversion that gives no number leaves the field empty. */
-function orEmpty(converted: string): string {
-  return converted === NO_NUMBER ? '' : converted;
-}
-
-/** The height text in the other system: 170 and 5'7; a text in neither form empties the field. */
-export function convertHeightText(text: string, toImperial: boolean): string {
-  if (!FEET_FORM.test(text) && !DECIMAL_FORM.test(text)) return '';
-  return orEmpty(toImperial ? convertCmToFeetAndInches(text) : convertFeetAndInchesToCm(text));
-}
-
-/** The weight text in the other system, in whole pounds or kilograms. */
-export function convertWeightText(text: string, toImperial: boolean): string {
-  if (!DECIMAL_FORM.test(text)) return '';
-  return orEmpty(toImperial ? convertKgToLb(text) : convertLbToKg(text));
-}
-
 function switchUnits(state: WizardState): WizardState {
   const imperial = !state.measureState;
   const heightUnit: HeightUnit = imperial ? 'ft' : 'cm';
@@ -157,7 +124,8 @@ export function wizardReducer(state: WizardState, event: WizardEvent): WizardSta
     case 'gender':
       return { ...state, extraInfoValue: { ...state.extraInfoValue, gender: event.value } };
     case 'measureText': {
-      const value = event.field === 'height' ? withFeetMark(event.value, state.heightUnit) : event.value;
+      const value =
+        event.field === 'height' ? withFeetMark(event.value, state.heightUnit === 'ft') : event.value;
       return { ...state, extraInfoValue: { ...state.extraInfoValue, [event.field]: value } };
     }
     case 'extraValidity':

@@ -114,21 +114,21 @@ describe('SettingsScreen', () => {
     expect(without.typesSeen()).toEqual([SET_ERROR_MESSAGE]);
   });
 
-  it('rate the app opens the store review page and then marks the profile reviewed', async () => {
+  it('rate the app asks the store rating with the app ids and then marks the profile reviewed', async () => {
     const app = openSettingsApp(['Home', 'SettingsScreen']);
     press('Rate the App');
     await vi.waitFor(() => expect(app.typesSeen()).toEqual([REVIEW_APP, REVIEWED_APP]));
-    expect(app.platform.linkOpener.opened).toEqual([
-      'https://play.google.com/store/apps/details?id=example.kavoria&showAllReviews=true',
+    expect(app.platform.storeRating.asked).toEqual([
+      { AppleAppID: '1000000000', preferredAndroidMarket: 'google', GooglePackageName: 'example.kavoria' },
     ]);
     expect(app.store.getState().profile.hasReviewed).toBe(true);
   });
 
-  it('a store page that cannot open changes nothing', async () => {
+  it('a store rating that reports no success changes nothing', async () => {
     const app = openSettingsApp(['Home', 'SettingsScreen']);
-    app.platform.linkOpener.setCanOpen(() => false);
+    app.platform.storeRating.setSuccess(false);
     press('Rate the App');
-    await vi.waitFor(() => expect(app.platform.linkOpener.asked).toHaveLength(1));
+    await vi.waitFor(() => expect(app.platform.storeRating.asked).toHaveLength(1));
     await Promise.resolve();
     expect(app.seen).toEqual([]);
     expect(app.store.getState().profile.hasReviewed).toBe(false);

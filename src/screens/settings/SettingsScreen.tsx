@@ -23,11 +23,16 @@ import {
   type RouteParams,
   type ScreenProps,
 } from '../../frame';
-import { KAVORIA_SUPPORT_EMAIL, logAnalyticsEvent, useTryOpenURL, webPageUrl } from '../../services';
+import {
+  KAVORIA_SUPPORT_EMAIL,
+  logAnalyticsEvent,
+  ratingOptions,
+  useTryOpenURL,
+  webPageUrl,
+} from '../../services';
 import { focusAreaOf } from '../programs';
 import { deviceFactsOf, type SettingsFacts, type SettingsOperations } from './settingsItems';
 import { SettingsListView } from './SettingsListView';
-import { requestStoreRating } from './storeRating';
 
 const selectSettings = (state: RootState) => state.settings;
 const selectDeviceManager = (state: RootState) => state.deviceManager;
@@ -47,7 +52,7 @@ export function wantsProgramSection(params: RouteParams | undefined): boolean {
 /** The settings route: every value comes from the store, every change goes back as an action. */
 export function SettingsScreen({ route, navigation, i18n }: ScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
-  const { analytics, clock, healthStore, linkOpener, log, systemAlert } = usePlatformServices();
+  const { analytics, clock, healthStore, storeRating, log, systemAlert } = usePlatformServices();
   const tryOpenURL = useTryOpenURL(i18n);
   const translate = useCallback((key: string) => i18n.translate(key), [i18n]);
 
@@ -91,7 +96,7 @@ export function SettingsScreen({ route, navigation, i18n }: ScreenProps) {
       openFaq: () => tryOpenURL(webPageUrl('frequentlyAskedQuestions')),
       openFeedbackMail: () => tryOpenURL(`mailto:${KAVORIA_SUPPORT_EMAIL}?subject=Help`),
       rateApp: () => {
-        requestStoreRating(linkOpener, Platform.OS).then(
+        storeRating.rate(ratingOptions).then(
           (rated) => {
             if (!rated) return;
             dispatch(reviewApp(clock.now()));
@@ -108,7 +113,7 @@ export function SettingsScreen({ route, navigation, i18n }: ScreenProps) {
       setKeepScreenAwake: (value) => dispatch(setDisplayKeepScreenAwake(value)),
       toggleBackgroundMusic: () => dispatch(updateMusicSettings()),
     }),
-    [tryOpenURL, email, dispatch, translate, linkOpener, clock, log],
+    [tryOpenURL, email, dispatch, translate, storeRating, clock, log],
   );
 
   const onOpenRoute = useCallback(

@@ -15,7 +15,6 @@ export { ReminderTimeView, type ReminderTimeViewProps } from './ReminderTimeView
 export { msAfterMidnight, timeOfDayOf, type TimeOfDay } from './reminderTime';
 export { LanguagesScreen } from './LanguagesScreen';
 export { LanguagesView, type LanguagesViewProps } from './LanguagesView';
-export { ratingOptions, requestStoreRating, storeReviewUrl, type RatingOptions } from './storeRating';
 export { ConnectServicesScreen } from './ConnectServicesScreen';
 export { ConnectServicesView, type ConnectServicesViewProps } from './ConnectServicesView';
 export { ServiceDescriptionScreen } from './ServiceDescriptionScreen';

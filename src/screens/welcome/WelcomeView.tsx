@@ -23,7 +23,11 @@ export function WelcomeView({
   onOpenPolicy,
 }: WelcomeViewProps) {
   return (
-    <RootView scrollDisabled backgroundGradient={Colors.backgroundGradientWelcomeScreen}>
+    <RootView
+      scrollDisabled
+      backgroundImage={Images.backgroundWelcomeScreen}
+      backgroundGradient={Colors.backgroundGradientWelcomeScreen}
+    >
       <View style={styles.screen} testID="welcome">
         <Image
           source={Images.kavoriaPro}

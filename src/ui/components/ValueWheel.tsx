@@ -21,30 +21,60 @@ export interface ValueWheelProps {
 
 const VISIBLE = 5;
 const ITEM = { large: 44, compact: 36 } as const;
-// The web reports no end of a scroll: the wheel settles once it has been still this long.
+// The web reports no end of a scroll: the wheel snaps into the band once it has been still this long.
 const SETTLE_MS = 120;
 
-/** A wheel of values: turned by scrolling, or a value pressed; the chosen one sits in the band. */
+/**
+ * A wheel of values: turned by scrolling, or a value pressed; the chosen one sits in the band. The value
+ * in the band is reported at once, so a press right after a turn reads what the user sees; scroll
+ * events after the wheel is gone (the web's late scroll end, read from a detached element) are ignored.
+ */
 export function ValueWheel({ labels, selectedIndex, onSelect, testID, variant = 'large' }: ValueWheelProps) {
   const item = ITEM[variant];
   const look = variant === 'large' ? large : compact;
   const scroller = useRef<ScrollView>(null);
   const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  // The index the user scrolled into the band: the wheel is already there, so it is not scrolled again.
+  const scrolledTo = useRef<number | undefined>(undefined);
+  // The chosen index as last drawn, and as last reported (ahead of the drawing while a report is under way).
+  const drawn = useRef(selectedIndex);
+  const reported = useRef(selectedIndex);
+  drawn.current = selectedIndex;
+  reported.current = selectedIndex;
 
   useEffect(() => {
+    if (scrolledTo.current === selectedIndex) return;
     scroller.current?.scrollTo({ y: selectedIndex * item, animated: false });
   }, [selectedIndex, item]);
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      clearTimeout(settleTimer.current);
+    };
+  }, []);
 
-  const settleAt = (offset: number) => {
-    const index = Math.min(labels.length - 1, Math.max(0, Math.round(offset / item)));
-    if (index !== selectedIndex) onSelect(index);
-    else scroller.current?.scrollTo({ y: index * item, animated: true });
-  };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
+    if (!mounted.current) return;
+    const index = Math.min(
+      labels.length - 1,
+      Math.max(0, Math.round(event.nativeEvent.contentOffset.y / item)),
+    );
+    if (index !== reported.current) {
+      scrolledTo.current = index;
+      reported.current = index;
+      onSelect(index);
+    }
     clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settleAt(offset), SETTLE_MS);
+    settleTimer.current = setTimeout(() => {
+      scrolledTo.current = undefined;
+      scroller.current?.scrollTo({ y: drawn.current * item, animated: true });
+    }, SETTLE_MS);
+  };
+  const press = (index: number) => {
+    scrolledTo.current = undefined;
+    onSelect(index);
   };
 
   const pad = item * Math.floor(VISIBLE / 2);
@@ -63,7 +93,7 @@ export function ValueWheel({ labels, selectedIndex, onSelect, testID, variant = 
         {labels.map((label, index) => (
           <Pressable
             key={label}
-            onPress={() => onSelect(index)}
+            onPress={() => press(index)}
             style={[styles.item, { height: item }]}
             testID={`${testID}.${label}`}
             aria-selected={index === selectedIndex}
