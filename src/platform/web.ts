@@ -38,6 +38,11 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
   const clock = createWebClock();
   const ble = createWebBle(clock, options.trainerValve ? { valve: options.trainerValve } : {});
   const log = createWebLog(clock.now);
+  const database = createWebDatabase();
+  database.watchAvailability((availability) => {
+    if (availability.state === 'transient')
+      log.warn(`Records are kept for this page only: ${availability.reason}`);
+  });
   return {
     keyValue: createWebKeyValueStore(),
     appState: createWebAppState(),
@@ -56,9 +61,7 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     network: createWebNetwork(),
     secureStore: createWebSecureStore(),
     systemAlert: createWebSystemAlert(),
-    database: createWebDatabase({
-      onTransient: (reason) => log.warn(`Records are kept for this page only: ${reason}`),
-    }),
+    database,
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),

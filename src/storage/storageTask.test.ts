@@ -12,9 +12,11 @@ import {
   KSM_STORAGE_ERROR,
   KSP_SYNC_SESSION_DATA_REQUEST,
   LOAD_TRAINING_SESSION_SUCCESS,
+  SET_ERROR_MESSAGE,
   TEST_DONE,
   TRAINING_DONE,
 } from '../frame';
+import { translate } from '../i18n';
 import { createAppStore } from '../store';
 import {
   createFakeDatabase,
@@ -544,6 +546,22 @@ describe('failures', () => {
     expect(harness.platform.log.at('error').map((entry) => entry.args[0])).toEqual([
       'storage: KSM_DELETE_TEST_SESSION_REQUEST failed',
       'storage: KSM_UPDATE_TEST_SYNC_STATUS failed',
+    ]);
+  });
+});
+
+describe('records that are not kept', () => {
+  it('tells the user when another window holds the records and when they cannot be kept, not when they are', async () => {
+    const harness = storageStore();
+    harness.dispatch(initStore());
+    await harness.seen(KSM_FETCH_SESSION_SUCCESS);
+    harness.platform.database.setAvailability({ state: 'waiting' });
+    harness.platform.database.setAvailability({ state: 'kept' });
+    harness.platform.database.setAvailability({ state: 'transient', reason: 'no pool' });
+    await harness.seen(SET_ERROR_MESSAGE, 2);
+    expect(harness.ofType(SET_ERROR_MESSAGE).map((action) => action.payload)).toEqual([
+      translate('recordsHeldByAnotherWindow'),
+      translate('recordsNotKept'),
     ]);
   });
 });

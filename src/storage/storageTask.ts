@@ -1,7 +1,7 @@
 // The storage task: every change to the record database and every read a screen needs, one run per
 // action. A run catches its own failure, logs it and ends; the task goes on.
 import type { Action, UnknownAction } from 'redux';
-import { call, getContext, put, takeEvery } from 'typed-redux-saga';
+import { call, getContext, put, spawn, takeEvery } from 'typed-redux-saga';
 import { KDM_SET_DEVICE_INFO, type DeviceInfo } from '../device';
 import {
   INIT_STORE,
@@ -22,6 +22,7 @@ import {
 } from '../frame';
 import type { Platform } from '../platform';
 import { storageModuleError } from './actions';
+import { tellDatabaseAvailability } from './availabilityMessages';
 import { CONNECTION_ERROR_PREFIX } from './connectionAccess';
 import { connectionRecord, deviceRecordOf } from './connectionRecord';
 import {
@@ -153,6 +154,7 @@ function* serve(context: StorageContext, handler: Handler, action: UnknownAction
 export function* _kavoriaStorageModule() {
   const platform = yield* getContext<StoragePlatform>('platform');
   const context: StorageContext = { db: recordDatabaseOf(platform), platform };
+  yield* spawn(tellDatabaseAvailability, platform.database);
   for (const [type, handler] of Object.entries(handlers)) {
     yield* takeEvery(type, serve, context, handler);
   }

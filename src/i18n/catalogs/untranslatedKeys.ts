@@ -147,6 +147,8 @@ const ERROR_PHRASES = [
   'Chapter cannot contain _dataBuffer',
   'Player already has a program loaded',
   'Unsupported firmware version',
+  'recordsNotKept',
+  'recordsHeldByAnotherWindow',
 ];
 
 const OTHER_TEXTS = [
@@ -174,7 +176,7 @@ const OTHER_TEXTS = [
   'mailSent',
 ];
 
-/** The 233 keys that every full catalog lacks and that no partial catalog holds either. */
+/** The 235 keys that every full catalog lacks and that no partial catalog holds either. */
 export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...SESSION_LAUNCH_MESSAGES,
   ...PROGRAM_PART_NAMES,
