@@ -22,8 +22,8 @@ afterEach(async () => {
   await context.close();
 });
 
-/** A training by its date and number of breaths, as the storage task takes it. */
-type TrainingSpec = [datePerformed: number, breaths?: number];
+/** A training by its date and numbers of breaths and readings, as the storage task takes it. */
+type TrainingSpec = [datePerformed: number, breaths?: number, readings?: number];
 
 /** A window of the app, once its store has started. */
 async function openWindow(reloaded?: Page): Promise<Page> {
@@ -51,7 +51,7 @@ const waitSeen = (page: Page, type: string, count = 1) =>
 /** Asks the window to save the trainings; they are built in the page, where a long one costs little. */
 function save(page: Page, trainings: TrainingSpec[]) {
   return page.evaluate((specs) => {
-    for (const [datePerformed, breaths = 0] of specs)
+    for (const [datePerformed, breaths = 0, readings = 2] of specs)
       (window as TestWindow).__kavoriaTest!.dispatch({
         type: 'KSM_SAVE_TRAINING_SESSION_REQUEST',
         payload: {
@@ -59,7 +59,7 @@ function save(page: Page, trainings: TrainingSpec[]) {
           program: 'FOUNDATION_TRAINING',
           level: 'beginner',
           totalTime: 60000,
-          responseData: [0.5, 0.7],
+          responseData: Array.from({ length: readings }, (_, index) => Math.sin(index / 40)),
           breaths: Array.from({ length: breaths }, (_, index) => ({
             direction: index % 2 ? 'Expiratory' : 'Inspiratory',
             volume: 800,
@@ -103,6 +103,19 @@ describe('the record files in the browser', () => {
     const third = await openWindow();
     await waitSeen(third, LISTED);
     expect(await listed(third)).toEqual([1000, 2000]);
+  });
+
+  it.each([
+    ['first', 50],
+    ['second', 20],
+  ])('keeps a training of an hour from the %s trainer generation (%i readings a second)', async (_, rate) => {
+    const page = await openWindow();
+    await waitSeen(page, LISTED);
+    await save(page, [[5000, 720, rate * 3600]]);
+    await waitSeen(page, SAVED);
+    await openWindow(page);
+    await waitSeen(page, LISTED);
+    expect(await listed(page)).toEqual([5000]);
   });
 
   it('lists every stored training after a reload that comes while the worker is busy', async () => {
