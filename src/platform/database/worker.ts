@@ -90,6 +90,12 @@ const started = startDatabaseHost({
   post: (message) => scope.postMessage(message),
 });
 
+// Every open file is read now and then: files left untouched through a long session lost their tables.
+const TOUCH_EVERY_MS = 60_000;
+void started.then((host) => {
+  if ('files' in host) setInterval(() => host.files.touch(), TOUCH_EVERY_MS);
+});
+
 scope.onmessage = (event: MessageEvent<DatabaseRequest>) => {
   void answerWhenStarted(started, event.data).then((answer) => scope.postMessage(answer));
 };
