@@ -1,12 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   createCloudServices,
   InvalidCredentialsError,
   InvalidRefreshTokenError,
+  TimeoutError,
+  TOKEN_RENEWAL_TIMEOUT_MS,
+  TOKEN_STORE_RETRY_MS,
   UserExistsError,
   type CloudServices,
 } from '../src/cloud';
-import { createFakePlatform, createWebNetwork, type FakePlatform } from '../src/platform';
+import {
+  createFakePlatform,
+  createWebNetwork,
+  type FakePlatform,
+  type HttpRequest,
+  type NetworkService,
+} from '../src/platform';
 import { createWebClock } from '../src/platform/clock/web';
 import { createDevCloud, type DevCloud } from './server';
 
@@ -208,5 +217,81 @@ describe('token renewal against the cloud stand-in', () => {
     await expect(services.cloudApi.getNewTokens(firstRefresh)).rejects.toBeInstanceOf(
       InvalidRefreshTokenError,
     );
+  });
+});
+
+/** Real HTTP to the stand-in, except that the next refresh request, once held, never gets an answer. */
+function withHeldRefresh(network: NetworkService) {
+  const held: HttpRequest[] = [];
+  let holdNext = false;
+  return {
+    held,
+    holdNextRefresh: () => (holdNext = true),
+    network: {
+      request(request) {
+        if (!holdNext || !request.url.endsWith('/auth/refresh-token')) return network.request(request);
+        holdNext = false;
+        held.push(request);
+        return new Promise((_, reject) =>
+          request.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        );
+      },
+    } satisfies NetworkService,
+  };
+}
+
+describe('token renewal in trouble against the cloud stand-in', () => {
+  afterEach(() => cloud.close());
+
+  let baseUrl: string;
+  // The app's clock is the fake one, so its time-outs can pass; the stand-in tells time by it too.
+  async function startOnFakeClock() {
+    lines = [];
+    platform = createFakePlatform();
+    platform.clock.setNow(Date.now());
+    cloud = createDevCloud({
+      accessTokenTtlSeconds: 200,
+      now: platform.clock.now,
+      log: (l) => lines.push(l),
+    });
+    baseUrl = await cloud.listen(0);
+    const held = withHeldRefresh(createWebNetwork());
+    services = createCloudServices({ ...platform, network: held.network }, baseUrl);
+    await services.kavoriaUnauthenticatedAPIClient.register(user);
+    return held;
+  }
+
+  it('gives up on a renewal that never answers, and the next call renews and reaches the cloud', async () => {
+    const held = await startOnFakeClock();
+    held.holdNextRefresh();
+    const profile = services.cloudApi.getUser();
+    const sync = services.cloudApi.fetchSyncStatus();
+    await vi.waitFor(() => expect(held.held).toHaveLength(1));
+    platform.clock.advance(TOKEN_RENEWAL_TIMEOUT_MS);
+    await expect(profile).rejects.toBeInstanceOf(TimeoutError);
+    await expect(sync).rejects.toThrow();
+    expect(held.held[0]?.signal?.aborted).toBe(true);
+
+    await expect(services.cloudApi.getUser()).resolves.toMatchObject({ firstName: 'Ada' });
+    await expect(services.cloudApi.fetchSyncStatus()).resolves.toMatchObject({ testsSyncInfo: [] });
+  });
+
+  it('keeps a renewed pair it cannot store, so the spent refresh token never logs the user out', async () => {
+    await startOnFakeClock();
+    const spent = platform.secureStore.data.get('refreshToken')!;
+    platform.secureStore.control.writeError = new Error('keychain locked');
+    await expect(services.cloudApi.getUser()).resolves.toMatchObject({ firstName: 'Ada' });
+    // Every use renews (the tokens live 200 s): the second one needs the pair only memory holds.
+    await expect(services.cloudApi.getUser()).resolves.toMatchObject({ firstName: 'Ada' });
+    expect(lines.filter((line) => line.startsWith('POST /auth/refresh-token 200'))).toHaveLength(2);
+    expect(platform.log.at('error').length).toBeGreaterThan(0);
+    expect(platform.secureStore.data.get('refreshToken')).toBe(spent);
+
+    platform.secureStore.control.writeError = undefined;
+    platform.clock.advance(TOKEN_STORE_RETRY_MS);
+    await vi.waitFor(() => expect(platform.secureStore.data.get('refreshToken')).not.toBe(spent));
+    // The next start reads only the secure store.
+    const nextRun = createCloudServices({ ...platform, network: createWebNetwork() }, baseUrl);
+    await expect(nextRun.cloudApi.getUser()).resolves.toMatchObject({ firstName: 'Ada' });
   });
 });

@@ -327,7 +327,7 @@ describe('time-outs', () => {
     const failure = h.services.cloudApi.uploadTest({ datePerformed: 1 });
     failure.catch(() => undefined);
     await settle();
-    h.platform.clock.advance(59000);
+    h.platform.clock.advance(29000);
     answerRefresh(jsonAnswer(200, { refreshToken: 'r2', accessToken: 'a.eyJleHAiOjk5OTk5OTk5OTl9.c' }));
     await settle();
     expect(h.platform.network.requests).toHaveLength(2);

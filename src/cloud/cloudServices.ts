@@ -25,7 +25,7 @@ export function createCloudServices(ports: CloudPorts, baseUrl: string): CloudSe
     keyValue: ports.keyValue,
     log: ports.log,
     clock: ports.clock,
-    requestNewTokens: (refreshToken) => requestNewTokens(transport, refreshToken),
+    requestNewTokens: (refreshToken, signal) => requestNewTokens(transport, refreshToken, signal),
   });
   return {
     tokenService,

@@ -18,7 +18,14 @@ export {
   UserExistsError,
 } from './errors';
 export { timeout } from './timeout';
-export { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY, TokenService, type TokenServicePorts } from './tokenService';
+export {
+  ACCESS_TOKEN_KEY,
+  REFRESH_TOKEN_KEY,
+  TOKEN_RENEWAL_TIMEOUT_MS,
+  TOKEN_STORE_RETRY_MS,
+  TokenService,
+  type TokenServicePorts,
+} from './tokenService';
 export { isTokenInvalid, TOKEN_EXPIRY_MARGIN_S } from './tokenValidity';
 export type { CloudTransport } from './transport';
 export {

@@ -4,11 +4,16 @@ import { CloudError, InvalidRefreshTokenError } from './errors';
 import { checkAnswer, parseBody, send, type CloudTransport } from './transport';
 
 /** POST /auth/refresh-token, without a bearer token: a new pair for the refresh token. */
-export async function requestNewTokens(transport: CloudTransport, refreshToken: string): Promise<TokenPair> {
+export async function requestNewTokens(
+  transport: CloudTransport,
+  refreshToken: string,
+  signal?: AbortSignal,
+): Promise<TokenPair> {
   const response = await send(transport, {
     method: 'POST',
     path: '/auth/refresh-token',
     body: { refreshToken },
+    signal,
   });
   if (response.status === 401) throw new InvalidRefreshTokenError();
   if (response.status !== 200) {

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { STORED_READ_TIMEOUT_MS } from '../frame';
 import { jsonAnswer, NetworkError, textAnswer, type HttpResponse } from '../platform';
-import { CloudError, InvalidRefreshTokenError } from './errors';
+import { CloudError, InvalidRefreshTokenError, TimeoutError } from './errors';
 import { accessTokenExpiringAt, createCloudHarness, settle, TEST_BASE_URL } from './testSupport';
+import { TOKEN_RENEWAL_TIMEOUT_MS, TOKEN_STORE_RETRY_MS } from './tokenService';
 import { isTokenInvalid } from './tokenValidity';
 
 const NOW_MS = 1_700_000_000_000;
@@ -146,6 +147,55 @@ describe('token service', () => {
       expect(h.platform.network.requests).toHaveLength(2);
     },
   );
+
+  it('fails a renewal that never answers after the time-out, drops its request, and renews anew at the next call', async () => {
+    const h = harness();
+    h.logIn(h.stale);
+    h.platform.network.setHandler(() => new Promise<HttpResponse>(() => undefined));
+    const waiting = [h.tokens.getAccessToken(), h.services.cloudApi.getLocationOptions()];
+    await settle();
+    h.platform.clock.advance(TOKEN_RENEWAL_TIMEOUT_MS);
+    for (const failure of waiting) await expect(failure).rejects.toBeInstanceOf(TimeoutError);
+    expect(h.platform.network.requests.map((entry) => entry.aborted)).toEqual([true]);
+
+    h.platform.network.setHandler(() => jsonAnswer(200, { refreshToken: 'refresh-2', accessToken: h.fresh }));
+    expect(await h.tokens.getAccessToken()).toBe(h.fresh);
+    expect(h.platform.network.requests).toHaveLength(2);
+  });
+
+  it('keeps a renewed pair that cannot be stored for the run, logs it, and stores it on a later try', async () => {
+    const h = harness();
+    h.logIn(h.stale);
+    h.platform.network.setHandler(() => jsonAnswer(200, { refreshToken: 'refresh-2', accessToken: h.fresh }));
+    h.platform.secureStore.control.writeError = new Error('keychain locked');
+    expect(await h.tokens.getAccessToken()).toBe(h.fresh);
+    expect(await h.tokens.getRefreshToken()).toBe('refresh-2');
+    expect(await h.tokens.getAccessToken()).toBe(h.fresh);
+    expect(h.platform.network.requests).toHaveLength(1);
+    expect(h.platform.log.at('error')).toHaveLength(1);
+
+    h.platform.clock.advance(TOKEN_STORE_RETRY_MS);
+    await settle();
+    expect(h.platform.log.at('error')).toHaveLength(2);
+    h.platform.secureStore.control.writeError = undefined;
+    h.platform.clock.advance(TOKEN_STORE_RETRY_MS);
+    await settle();
+    expect(Object.fromEntries(h.platform.secureStore.data)).toEqual({
+      refreshToken: 'refresh-2',
+      accessToken: h.fresh,
+    });
+    expect(h.platform.clock.pendingTimers()).toBe(0);
+  });
+
+  it('forgets a pair it could not store at logout', async () => {
+    const h = harness();
+    h.platform.secureStore.control.writeError = new Error('keychain locked');
+    await h.tokens.storeTokens('refresh-2', h.fresh);
+    h.platform.secureStore.control.writeError = undefined;
+    await h.tokens.removeTokens();
+    expect(await h.tokens.getAccessToken()).toBeNull();
+    expect(h.platform.clock.pendingTimers()).toBe(0);
+  });
 
   it('does not store the pair of a renewal that was under way at logout', async () => {
     const h = harness();

@@ -45,6 +45,11 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
   const log = createWebLog(clock.now);
   const keyValue = createWebKeyValueStore();
   const linkOpener = createWebLinkOpener();
+  const database = createWebDatabase();
+  database.watchAvailability((availability) => {
+    if (availability.state === 'transient')
+      log.warn(`Records are kept for this page only: ${availability.reason}`);
+  });
   return {
     keyValue,
     appState: createWebAppState(),
@@ -63,9 +68,7 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
     network: createWebNetwork(),
     secureStore: createWebSecureStore(),
     systemAlert: createWebSystemAlert(),
-    database: createWebDatabase({
-      onTransient: (reason) => log.warn(`Records are kept for this page only: ${reason}`),
-    }),
+    database,
     deviceInfo: createWebDeviceInfo(),
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),

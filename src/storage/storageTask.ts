@@ -28,6 +28,7 @@ import {
 import { translate } from '../i18n';
 import type { Platform } from '../platform';
 import { storageModuleError, type StorageErrorAction } from './actions';
+import { tellDatabaseAvailability } from './availabilityMessages';
 import { CONNECTION_ERROR_PREFIX } from './connectionAccess';
 import { connectionRecord, deviceRecordOf } from './connectionRecord';
 import {
@@ -255,6 +256,7 @@ function* serve(context: StorageContext, handler: Handler, action: UnknownAction
 export function* _kavoriaStorageModule() {
   const platform = yield* getContext<StoragePlatform>('platform');
   const context: StorageContext = { db: recordDatabaseOf(platform), platform };
+  yield* spawn(tellDatabaseAvailability, platform.database);
   for (const [type, handler] of Object.entries(handlers)) {
     yield* takeEvery(type, serve, context, handler);
   }

@@ -147,6 +147,8 @@ const ERROR_PHRASES = [
   'Chapter cannot contain _dataBuffer',
   'Player already has a program loaded',
   'Unsupported firmware version',
+  'recordsNotKept',
+  'recordsHeldByAnotherWindow',
 ];
 
 // Told through the message bar when the record database refuses a write.
@@ -180,7 +182,7 @@ const OTHER_TEXTS = [
 // Texts added in English only, for the other catalogs' next revision.
 const TRAINER_NEED_TEXTS = ['sessionNeedsElectronicTrainer'];
 
-/** The 237 keys that every full catalog lacks and that no partial catalog holds either. */
+/** The 239 keys that every full catalog lacks and that no partial catalog holds either. */
 export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...SESSION_LAUNCH_MESSAGES,
   ...PROGRAM_PART_NAMES,

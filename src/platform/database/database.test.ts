@@ -1,29 +1,83 @@
 import { describe, expect, it } from 'vitest';
 import { createFakeDatabase } from './fake';
+import { answerWhenStarted, POOL_OPEN_TRIES, startDatabaseHost, type DatabaseHostParts } from './host';
 import { loadNodeSqlite } from './node';
-import { answerRequest, type DatabaseRequest } from './protocol';
-import { createSqliteFiles, memoryFileStore } from './sqliteEngine';
-import { DatabaseError, type DatabaseService } from './types';
+import type { DatabaseRequest, DatabaseStatusMessage } from './protocol';
+import { memoryFileStore, type SqliteFileStore } from './sqliteEngine';
+import { DatabaseError, type DatabaseAvailability, type DatabaseService } from './types';
 import { createWebDatabase, type DatabasePort } from './web';
 
-/** The web client wired to the worker's request handler, without a browser. */
-async function webOverMemory(storage: 'opfs' | 'memory' = 'opfs', onTransient?: (reason: string) => void) {
-  const sqlite3 = await loadNodeSqlite();
-  const files = createSqliteFiles(sqlite3, memoryFileStore(sqlite3));
-  const port: DatabasePort = {
-    onmessage: null,
-    postMessage(request: DatabaseRequest) {
-      const response = answerRequest(files, request);
-      queueMicrotask(() => port.onmessage?.(new MessageEvent('message', { data: response })));
+/** The app's lock on the files, as the browser's lock manager grants it to one worker at a time. */
+function ownerLock() {
+  let holder: Promise<void> = Promise.resolve();
+  let held = false;
+  return {
+    /** Takes the lock for a worker; the returned release ends that worker. */
+    take(onWaiting: () => void): { owned: Promise<void>; release: () => void } {
+      if (held) onWaiting();
+      let release: () => void = () => undefined;
+      const previous = holder;
+      holder = new Promise<void>((done) => (release = done));
+      const owned = previous.then(() => {
+        held = true;
+      });
+      return {
+        owned,
+        release: () => {
+          held = false;
+          release();
+        },
+      };
     },
   };
+}
+
+interface Tab {
+  service: DatabaseService;
+  statuses: DatabaseStatusMessage[];
+  /** The tab closes: its worker ends and lets go of the lock. */
+  close(): void;
+}
+
+/**
+ * One window of the app in Node: the web client over a worker stand-in that runs the real start with
+ * real SQLite, its pool files being `pool` (shared by windows, as the origin's files are).
+ */
+function tab(pool: SqliteFileStore, lock = ownerLock(), parts: Partial<DatabaseHostParts> = {}): Tab {
+  const statuses: DatabaseStatusMessage[] = [];
+  let release: () => void = () => undefined;
+  const port: DatabasePort = { onmessage: null, postMessage: () => undefined };
+  const tell = (data: unknown) =>
+    queueMicrotask(() => port.onmessage?.(new MessageEvent('message', { data })));
   const connect = () => {
-    queueMicrotask(() =>
-      port.onmessage?.(new MessageEvent('message', { data: { ready: true, storage, reason: 'no pool' } })),
-    );
+    const started = startDatabaseHost({
+      loadEngine: loadNodeSqlite,
+      own: (onWaiting) => {
+        const taken = lock.take(onWaiting);
+        release = taken.release;
+        return taken.owned;
+      },
+      poolIsFree: async () => true,
+      openPool: async () => pool,
+      sleep: async () => undefined,
+      post: (message) => {
+        statuses.push(message);
+        tell(message);
+      },
+      ...parts,
+    });
+    port.postMessage = (request: DatabaseRequest) => void answerWhenStarted(started, request).then(tell);
     return port;
   };
-  return createWebDatabase({ connect, onTransient });
+  return { service: createWebDatabase({ connect }), statuses, close: () => release() };
+}
+
+async function sharedPool() {
+  return memoryFileStore(await loadNodeSqlite());
+}
+
+async function webOverMemory() {
+  return tab(await sharedPool()).service;
 }
 
 describe.each<[string, () => Promise<DatabaseService>]>([
@@ -64,10 +118,99 @@ describe.each<[string, () => Promise<DatabaseService>]>([
   });
 });
 
-it('tells when the browser keeps the files only in memory', async () => {
-  const reasons: string[] = [];
-  const service = await webOverMemory('memory', (reason) => reasons.push(reason));
-  await service.exists('x');
-  await service.exists('y');
-  expect(reasons).toEqual(['no pool']);
+describe('the browser adapter and its worker', () => {
+  const watched = (service: DatabaseService) => {
+    const seen: DatabaseAvailability[] = [];
+    service.watchAvailability((availability) => seen.push(availability));
+    return seen;
+  };
+
+  it('lets one window own the files; a second one waits, and keeps its records once the first closes', async () => {
+    const pool = await sharedPool();
+    const lock = ownerLock();
+    const first = tab(pool, lock);
+    const firstDb = await first.service.open('records');
+    await firstDb.write([{ sql: 'CREATE TABLE t (v TEXT)' }, { sql: "INSERT INTO t VALUES ('first')" }]);
+
+    const second = tab(pool, lock);
+    const seen = watched(second.service);
+    let saved = false;
+    const save = second.service
+      .open('records')
+      .then((db) => db.write([{ sql: "INSERT INTO t VALUES ('second')" }]))
+      .then(() => (saved = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(saved).toBe(false);
+    expect(seen).toEqual([{ state: 'opening' }, { state: 'waiting' }]);
+
+    first.close();
+    await save;
+    expect(seen.at(-1)).toEqual({ state: 'kept' });
+    const third = tab(pool, lock);
+    second.close();
+    expect(await (await third.service.open('records')).select('SELECT v FROM t')).toEqual([
+      { v: 'first' },
+      { v: 'second' },
+    ]);
+  });
+
+  it('retries the pool while a reloaded page lets go of it, and serves the kept files', async () => {
+    const pool = await sharedPool();
+    (await tab(pool).service.open('records')).write([{ sql: 'CREATE TABLE t (v TEXT)' }]);
+    let busy = 3;
+    const waits: number[] = [];
+    const reloaded = tab(pool, ownerLock(), {
+      poolIsFree: async () => busy-- <= 0,
+      sleep: async (ms) => void waits.push(ms),
+    });
+    const seen = watched(reloaded.service);
+    const tables = await (await reloaded.service.open('records')).select('SELECT name FROM sqlite_schema');
+    expect(tables).toEqual([{ name: 't' }]);
+    expect(waits).toEqual([250, 500, 750]);
+    expect(seen.at(-1)).toEqual({ state: 'kept' });
+  });
+
+  it.each<[string, Partial<DatabaseHostParts>, string, number]>([
+    ['never lets go', { poolIsFree: async () => false }, 'the files stayed in use', POOL_OPEN_TRIES],
+    [
+      'cannot be opened',
+      {
+        openPool: async () => {
+          throw new Error('Missing required OPFS APIs.');
+        },
+      },
+      'Missing required OPFS APIs.',
+      1,
+    ],
+  ])(
+    'tells the app that records are not kept when the pool %s, and serves from memory',
+    async (_, parts, reason, tries) => {
+      const probes: boolean[] = [];
+      const free = parts.poolIsFree ?? (async () => true);
+      const stuck = tab(await sharedPool(), ownerLock(), {
+        ...parts,
+        poolIsFree: async () => {
+          probes.push(await free());
+          return probes.at(-1)!;
+        },
+      });
+      const seen = watched(stuck.service);
+      const db = await stuck.service.open('records');
+      expect(await db.write([{ sql: 'CREATE TABLE t (v TEXT)' }])).toEqual([0]);
+      expect(seen.at(-1)).toEqual({ state: 'transient', reason });
+      expect(stuck.statuses).toEqual([{ status: 'transient', reason }]);
+      expect(probes).toHaveLength(tries);
+    },
+  );
+
+  it('fails every call clearly when the engine does not load', async () => {
+    const broken = tab(await sharedPool(), ownerLock(), {
+      loadEngine: async () => {
+        throw new Error('no WebAssembly');
+      },
+    });
+    const seen = watched(broken.service);
+    await expect(broken.service.open('records')).rejects.toMatchObject({ code: 'SQLITE_CANTOPEN' });
+    expect(seen.at(-1)).toEqual({ state: 'transient', reason: 'no WebAssembly' });
+  });
 });

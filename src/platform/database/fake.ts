@@ -1,6 +1,7 @@
+import { createAvailability } from './availability';
 import { loadNodeSqlite } from './node';
 import { createSqliteFiles, memoryFileStore, type SqliteFiles } from './sqliteEngine';
-import type { DatabaseService, SqlDatabase } from './types';
+import type { DatabaseAvailability, DatabaseService, SqlDatabase } from './types';
 
 export interface FakeDatabaseOptions {
   /** When set, every `open` rejects with this error. */
@@ -11,16 +12,21 @@ export interface FakeDatabaseOptions {
 export interface FakeDatabaseService extends DatabaseService {
   /** Changeable at any time by a test. */
   control: { openError?: Error };
+  /** Tells every watcher a new availability, as a browser's adapter would; `kept` at first. */
+  setAvailability(availability: DatabaseAvailability): void;
 }
 
 export function createFakeDatabase(options: FakeDatabaseOptions = {}): FakeDatabaseService {
   const control: FakeDatabaseService['control'] = { openError: options.openError };
+  const availability = createAvailability({ state: 'kept' });
   let files: Promise<SqliteFiles> | undefined;
   const engine = () =>
     (files ??= loadNodeSqlite().then((sqlite3) => createSqliteFiles(sqlite3, memoryFileStore(sqlite3))));
 
   return {
     control,
+    setAvailability: (next) => availability.set(next),
+    watchAvailability: (listener) => availability.watch(listener),
     async open(name) {
       if (control.openError) throw control.openError;
       const opened = await engine();

@@ -16,15 +16,23 @@ export type DatabaseResult = unknown;
 export type DatabaseResponse =
   { id: number; ok: true; result: DatabaseResult } | { id: number; ok: false; code: string; message: string };
 
-/** Where the worker keeps its files: `opfs` outlives the page, `memory` does not. */
-export type DatabaseStorageKind = 'opfs' | 'memory';
+/**
+ * What the worker tells of its start, besides its answers: it waits for another window to let go of
+ * the files; it serves them from where they stay (`kept`) or, when they cannot be opened there, from
+ * memory (`transient`); or it cannot serve at all (`failed`).
+ */
+export type DatabaseStatusMessage =
+  | { status: 'waiting' }
+  | { status: 'kept' }
+  | { status: 'transient'; reason: string }
+  | { status: 'failed'; reason: string };
 
-/** The worker's first message: it is ready, and where its files live. */
-export interface DatabaseReadyMessage {
-  ready: true;
-  storage: DatabaseStorageKind;
-  /** Why the files are not persisted, when they are not. */
-  reason?: string;
+export function isStatusMessage(message: unknown): message is DatabaseStatusMessage {
+  return (
+    typeof message === 'object' &&
+    message !== null &&
+    typeof (message as { status?: unknown }).status === 'string'
+  );
 }
 
 function perform(files: SqliteFiles, request: DatabaseRequest): DatabaseResult {

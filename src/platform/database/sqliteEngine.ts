@@ -102,6 +102,8 @@ export interface SqliteFiles {
   close(handle: number): void;
   exists(name: string): boolean;
   remove(name: string): void;
+  /** Reads each open file's schema, so that none sits untouched for long. */
+  touch(): void;
 }
 
 export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): SqliteFiles {
@@ -144,6 +146,9 @@ export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): Sql
       const path = databasePath(name);
       for (const [handle, open] of handles) if (open.path === path) close(handle);
       guarded(() => store.remove(path));
+    },
+    touch() {
+      for (const open of handles.values()) open.handle.select('SELECT count(*) AS tables FROM sqlite_schema');
     },
   };
 }

@@ -23,6 +23,14 @@ export interface SqlDatabase {
 }
 
 /**
+ * Whether the files outlive the app run: `opening` until the engine has started; `waiting` while another
+ * window of the app holds them (calls wait for it to close); `kept` once they are open where they stay;
+ * `transient` when they cannot be opened there, so that they live in memory for this run only.
+ */
+export type DatabaseAvailability =
+  { state: 'opening' } | { state: 'waiting' } | { state: 'kept' } | { state: 'transient'; reason: string };
+
+/**
  * The phone's embedded SQL database files. Callers give a base name; the adapter adds the file
  * extension and keeps the files in its own folder.
  */
@@ -32,6 +40,8 @@ export interface DatabaseService {
   exists(name: string): Promise<boolean>;
   /** Deletes the file; a file that does not exist is no failure. */
   remove(name: string): Promise<void>;
+  /** Calls the listener with the availability now and at every change; gives the unsubscribe. */
+  watchAvailability(listener: (availability: DatabaseAvailability) => void): () => void;
 }
 
 /** A failure of the database engine, with SQLite's result code name (`SQLITE_CONSTRAINT_UNIQUE`, …). */

@@ -1,9 +1,5 @@
-import type {
-  DatabaseReadyMessage,
-  DatabaseRequest,
-  DatabaseResponse,
-  DatabaseStorageKind,
-} from './protocol';
+import { createAvailability } from './availability';
+import { isStatusMessage, type DatabaseRequest, type DatabaseResponse } from './protocol';
 import { DatabaseError, type DatabaseService, type SqlDatabase, type SqlRow } from './types';
 
 /** The side of a worker the client talks to (a `Worker`, or a stand-in in tests). */
@@ -15,8 +11,6 @@ export interface DatabasePort {
 export interface WebDatabaseOptions {
   /** Defaults to the bundled database worker. */
   connect?: () => DatabasePort;
-  /** Told once when the browser cannot keep the files and they live in memory for this page only. */
-  onTransient?: (reason: string) => void;
 }
 
 /** Our request without its number. */
@@ -26,24 +20,14 @@ function connectWorker(): DatabasePort {
   return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'kavoria-database' });
 }
 
-function isReady(message: unknown): message is DatabaseReadyMessage {
-  return typeof message === 'object' && message !== null && (message as { ready?: unknown }).ready === true;
-}
-
-function isFatal(message: unknown): message is { fatal: string } {
-  return (
-    typeof message === 'object' &&
-    message !== null &&
-    typeof (message as { fatal?: unknown }).fatal === 'string'
-  );
-}
-
 /**
  * SQLite files in the origin-private file system, worked by a worker of their own; the worker is
- * started on the first call.
+ * started on the first call. Calls made while it waits for another window to let go of the files wait
+ * with it; its availability tells the app whether records are kept.
  */
 export function createWebDatabase(options: WebDatabaseOptions = {}) {
   const pending = new Map<number, { resolve: (result: unknown) => void; reject: (error: Error) => void }>();
+  const availability = createAvailability();
   let nextId = 1;
   let port: Promise<DatabasePort> | undefined;
 
@@ -51,15 +35,19 @@ export function createWebDatabase(options: WebDatabaseOptions = {}) {
     port ??= new Promise<DatabasePort>((resolve, reject) => {
       const worker = (options.connect ?? connectWorker)();
       worker.onmessage = ({ data }: MessageEvent<unknown>) => {
-        if (isReady(data)) {
-          if (data.storage !== ('opfs' satisfies DatabaseStorageKind))
-            options.onTransient?.(data.reason ?? 'unknown');
-          resolve(worker);
-        } else if (isFatal(data)) {
-          reject(new DatabaseError('SQLITE_CANTOPEN', `The database could not start: ${data.fatal}`));
-        } else {
+        if (!isStatusMessage(data)) {
           settle(data as DatabaseResponse);
+          return;
         }
+        if (data.status === 'failed') {
+          availability.set({ state: 'transient', reason: data.reason });
+          reject(new DatabaseError('SQLITE_CANTOPEN', `The database could not start: ${data.reason}`));
+          return;
+        }
+        availability.set(
+          data.status === 'transient' ? { state: 'transient', reason: data.reason } : { state: data.status },
+        );
+        if (data.status !== 'waiting') resolve(worker);
       };
     });
     return port;
@@ -94,5 +82,6 @@ export function createWebDatabase(options: WebDatabaseOptions = {}) {
     },
     exists: (name) => call<boolean>({ op: 'exists', name }),
     remove: (name) => call<void>({ op: 'remove', name }),
+    watchAvailability: (listener) => availability.watch(listener),
   } satisfies DatabaseService;
 }

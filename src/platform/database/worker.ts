@@ -1,11 +1,31 @@
 // The database worker: SQLite in the origin-private file system, which only a worker can reach.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
-import { answerRequest, type DatabaseReadyMessage, type DatabaseRequest } from './protocol';
-import { createSqliteFiles, memoryFileStore, type Sqlite3, type SqliteFileStore } from './sqliteEngine';
+import { answerWhenStarted, startDatabaseHost } from './host';
+import type { DatabaseRequest } from './protocol';
+import type { Sqlite3, SqliteFileStore } from './sqliteEngine';
+
+const POOL_NAME = 'kavoria-records';
+// The pool's folder and its folder of slot files, as the pool names them.
+const POOL_FOLDERS = [`.${POOL_NAME}`, '.opaque'];
+const OWNER_LOCK = 'kavoria-records-owner';
+
+// The page's DOM types know no worker scope nor sync access handles; these are the parts used here.
+interface WorkerScope {
+  postMessage(message: unknown): void;
+  onmessage: ((event: MessageEvent<DatabaseRequest>) => void) | null;
+}
+interface SlotFile {
+  kind: 'file' | 'directory';
+  createSyncAccessHandle(): Promise<{ close(): void }>;
+}
+interface Folder {
+  getDirectoryHandle(name: string): Promise<Folder>;
+  values(): AsyncIterable<SlotFile>;
+}
 
 // The pool keeps its files in a folder of its own and needs no cross-origin isolation headers.
-async function poolFileStore(sqlite3: Sqlite3): Promise<SqliteFileStore> {
-  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'kavoria-records' });
+async function openPool(sqlite3: Sqlite3): Promise<SqliteFileStore> {
+  const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME });
   return {
     open: (path) => new pool.OpfsSAHPoolDb(path),
     release: (db) => db.close(),
@@ -16,32 +36,66 @@ async function poolFileStore(sqlite3: Sqlite3): Promise<SqliteFileStore> {
   };
 }
 
-async function start() {
-  const sqlite3 = await sqlite3InitModule();
+/** Takes and gives back each slot file's handle: one still held means its owner has not let go yet. */
+async function poolIsFree(): Promise<boolean> {
+  let folder = (await navigator.storage.getDirectory()) as unknown as Folder;
   try {
-    const files = createSqliteFiles(sqlite3, await poolFileStore(sqlite3));
-    return { files, ready: { ready: true, storage: 'opfs' } satisfies DatabaseReadyMessage };
-  } catch (error) {
-    // Another tab holding the pool, or a browser without it: the app still runs, without keeping records.
-    const reason = error instanceof Error ? error.message : String(error);
-    const files = createSqliteFiles(sqlite3, memoryFileStore(sqlite3));
-    return { files, ready: { ready: true, storage: 'memory', reason } satisfies DatabaseReadyMessage };
+    for (const name of POOL_FOLDERS) folder = await folder.getDirectoryHandle(name);
+  } catch {
+    return true; // no pool yet
   }
+  for await (const entry of folder.values()) {
+    if (entry.kind !== 'file') continue;
+    try {
+      (await entry.createSyncAccessHandle()).close();
+    } catch {
+      return false;
+    }
+  }
+  return true;
 }
 
-const started = start();
-// The page's DOM types know no worker scope; this is the part of it used here.
-interface WorkerScope {
-  postMessage(message: unknown): void;
-  onmessage: ((event: MessageEvent<DatabaseRequest>) => void) | null;
+/** Holds the owner lock until the worker ends; another window's worker waits for it meanwhile. */
+function own(onWaiting: () => void): Promise<void> {
+  const locks = navigator.locks as LockManager | undefined;
+  if (!locks) return Promise.resolve();
+  const holdForLife = () => new Promise<never>(() => undefined);
+  return new Promise<void>((owned, failed) => {
+    locks
+      .request(OWNER_LOCK, { ifAvailable: true }, (lock) => {
+        if (lock) {
+          owned();
+          return holdForLife();
+        }
+        onWaiting();
+        locks
+          .request(OWNER_LOCK, () => {
+            owned();
+            return holdForLife();
+          })
+          .catch(failed);
+        return undefined;
+      })
+      .catch(failed);
+  });
 }
+
 const scope = self as unknown as WorkerScope;
+const started = startDatabaseHost({
+  loadEngine: () => sqlite3InitModule(),
+  own,
+  poolIsFree,
+  openPool,
+  sleep: (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+  post: (message) => scope.postMessage(message),
+});
 
-started.then(
-  ({ ready }) => scope.postMessage(ready),
-  (error: unknown) => scope.postMessage({ fatal: error instanceof Error ? error.message : String(error) }),
-);
+// Every open file is read now and then: files left untouched through a long session lost their tables.
+const TOUCH_EVERY_MS = 60_000;
+void started.then((host) => {
+  if ('files' in host) setInterval(() => host.files.touch(), TOUCH_EVERY_MS);
+});
 
 scope.onmessage = (event: MessageEvent<DatabaseRequest>) => {
-  void started.then(({ files }) => scope.postMessage(answerRequest(files, event.data)));
+  void answerWhenStarted(started, event.data).then((answer) => scope.postMessage(answer));
 };

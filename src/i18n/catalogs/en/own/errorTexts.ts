@@ -36,6 +36,10 @@ export const errorTexts: MessageCatalog = {
   'Invalid library item': 'Invalid library item',
   'Invalid icon name': 'Invalid icon name: {{iconName}}',
   'Invalid Platform OS': 'Invalid Platform OS',
+  recordsNotKept:
+    'Your sessions cannot be stored on this device: what you record now will be gone once the app closes.',
+  recordsHeldByAnotherWindow:
+    'The app is open in another window, which holds your records. Close it, and this window will keep your sessions.',
   'UNSUPPORTED SEGMENT DIRECTION': 'UNSUPPORTED SEGMENT DIRECTION',
   'Invalid chapter type': 'Invalid chapter type',
   'UNSUPPORTED SEGMENT VENTILATION': 'UNSUPPORTED SEGMENT VENTILATION',
