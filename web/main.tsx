@@ -9,6 +9,7 @@ import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
 import { createTestHooks } from './testHooks';
+import { mountTrainerPanel, targetFlowNow } from './trainerPanel';
 
 const platform = createWebPlatform({ trainerValve: referenceValveCurve });
 initTextLookup(platform.locale.preferredLocales());
@@ -20,6 +21,12 @@ const { store, persistor } = createAppStore(platform, {
   watchActions: testHooks?.watchActions,
 });
 testHooks?.install(store);
+mountTrainerPanel(document.getElementById('trainer-panel')!, {
+  simulation: platform.trainerSimulation,
+  clock: platform.clock,
+  readTargetFlow: () => targetFlowNow(store.getState().program),
+  withTestHandle: __E2E__,
+});
 
 platform.textScaling.disableFontScaling();
 // A notification that arrives while the app is in front shows in the message bar.

@@ -1,7 +1,7 @@
 import { createWebAnalytics } from './analytics/web';
 import { createWebAppState } from './appState/web';
-import type { SimulatedTrainerControl, ValveCharacteristic } from './ble/types';
-import { createWebBle } from './ble/web';
+import type { ValveCharacteristic } from './ble/types';
+import { createWebBle, type WebTrainerSimulation } from './ble/web';
 import { createWebClock } from './clock/web';
 import { createWebKeyValueStore } from './keyValue/web';
 import { createWebDatabase } from './database/web';
@@ -28,9 +28,9 @@ export interface WebPlatformOptions {
   trainerValve?: ValveCharacteristic;
 }
 
-/** The browser's services, with the simulated trainer's controls for the breath control. */
+/** The browser's services, with the simulated trainers that the host's trainer panel acts on. */
 export interface WebPlatform extends Platform {
-  trainer: SimulatedTrainerControl;
+  trainerSimulation: WebTrainerSimulation;
 }
 
 /** The phone services as the browser offers them. */
@@ -63,6 +63,6 @@ export function createWebPlatform(options: WebPlatformOptions = {}): WebPlatform
     networkState: createWebNetworkState(),
     keepAwake: createWebKeepAwake({ onError: (error) => log.warn('The screen may sleep:', error) }),
     linkOpener: createWebLinkOpener(),
-    trainer: ble.trainer,
+    trainerSimulation: { adapter: ble.adapter, trainers: ble.trainers },
   };
 }
