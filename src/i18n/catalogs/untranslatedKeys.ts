@@ -165,6 +165,7 @@ const OTHER_TEXTS = [
   'Test',
   'Training',
   'failedToConnectDevice',
+  'trainerLinkLostMessage',
   'somethingWrongMessage',
   'streakWarningText',
   'connect',
@@ -174,7 +175,7 @@ const OTHER_TEXTS = [
   'mailSent',
 ];
 
-/** The 233 keys that every full catalog lacks and that no partial catalog holds either. */
+/** The 234 keys that every full catalog lacks and that no partial catalog holds either. */
 export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...SESSION_LAUNCH_MESSAGES,
   ...PROGRAM_PART_NAMES,
