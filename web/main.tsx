@@ -4,6 +4,7 @@ import { referenceValveCurve } from '../src/device';
 import { AppRoot, configurePushNotifications } from '../src/frame';
 import { initTextLookup } from '../src/i18n';
 import { createWebPlatform } from '../src/platform';
+import { recordDatabaseOf } from '../src/storage';
 import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
@@ -20,7 +21,7 @@ const { store, persistor } = createAppStore(platform, {
   listeners: appListeners,
   watchActions: testHooks?.watchActions,
 });
-testHooks?.install(store);
+testHooks?.install(store, () => recordDatabaseOf(platform));
 mountTrainerPanel(document.getElementById('trainer-panel')!, {
   simulation: platform.trainerSimulation,
   clock: platform.clock,
