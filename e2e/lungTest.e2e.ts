@@ -59,7 +59,10 @@ describe('lung test by the trainer panel', () => {
     const { left, right } = await app
       .visible('result.line.volume.marker')
       .evaluate((marker) => ({ left: marker.style.left, right: marker.style.right }));
-    expect(left !== '' ? parseFloat(left) : 100 - parseFloat(right)).toBeCloseTo(((test.vitalLungCapacity / predicted) * 100) / 2, 1);
+    expect(left !== '' ? parseFloat(left) : 100 - parseFloat(right)).toBeCloseTo(
+      ((test.vitalLungCapacity / predicted) * 100) / 2,
+      1,
+    );
 
     mkdirSync(SCREENS, { recursive: true });
     await app.page.screenshot({ path: `${SCREENS}/lung-test-result-by-holding.png` });

@@ -35,7 +35,14 @@ interface TrainerHandle {
 
 interface StoredRecords {
   tests: { datePerformed: number; sessionKey: string; vitalLungCapacity: number }[];
-  trainings: { datePerformed: number; program: string; breaths: unknown[]; score: number | null }[];
+  trainings: {
+    datePerformed: number;
+    program: string;
+    breaths: unknown[];
+    score: number | null;
+    totalTime: number;
+    breathingPatternCompliance: number | null;
+  }[];
 }
 
 type HandleWindow = TestWindow & {
