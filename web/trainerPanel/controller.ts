@@ -145,11 +145,6 @@ export class TrainerPanelController {
     this.trainer.sendMalformedPacket();
   }
 
-  /** Tells the listeners about changes the panel did not make (a link opened or lost by the app). */
-  refresh(): void {
-    this.changed();
-  }
-
   private stopBreathing(): void {
     if (this.autoTimer !== undefined) this.clock.clearTimeout(this.autoTimer);
     this.autoTimer = undefined;

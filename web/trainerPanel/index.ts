@@ -6,7 +6,6 @@ import { renderTrainerPanel } from './view';
 import './trainerPanel.css';
 
 export { targetFlowNow } from './targetFlow';
-export type { TrainerTestHandle } from './testHandle';
 
 export interface TrainerPanelOptions {
   simulation: WebTrainerSimulation;
