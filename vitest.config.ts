@@ -25,7 +25,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'devcloud/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'devcloud/**/*.test.ts', 'web/**/*.test.ts'],
           server: testServer,
         },
       },

@@ -4,12 +4,14 @@ import { referenceValveCurve } from '../src/device';
 import { AppRoot, configurePushNotifications } from '../src/frame';
 import { initTextLookup } from '../src/i18n';
 import { createWebPlatform } from '../src/platform';
+import { recordDatabaseOf } from '../src/storage';
 import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
 import { createHealthPermissionDialog } from './healthPermissionDialog';
 import { createTestHooks } from './testHooks';
+import { mountTrainerPanel, targetFlowNow } from './trainerPanel';
 
 const platform = createWebPlatform({
   trainerValve: referenceValveCurve,
@@ -23,7 +25,13 @@ const { store, persistor } = createAppStore(platform, {
   listeners: appListeners,
   watchActions: testHooks?.watchActions,
 });
-testHooks?.install(store);
+testHooks?.install(store, () => recordDatabaseOf(platform));
+mountTrainerPanel(document.getElementById('trainer-panel')!, {
+  simulation: platform.trainerSimulation,
+  clock: platform.clock,
+  readTargetFlow: () => targetFlowNow(store.getState().program),
+  withTestHandle: __E2E__,
+});
 
 platform.textScaling.disableFontScaling();
 // A notification that arrives while the app is in front shows in the message bar.

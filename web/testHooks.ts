@@ -1,13 +1,16 @@
-// End-to-end hooks, installed only in the test build: the tests read the state, dispatch actions and
-// see which actions passed.
+// End-to-end hooks, installed only in the test build: the tests read the state, dispatch actions,
+// see which actions passed and read the records the local database holds.
 import type { Action, UnknownAction } from 'redux';
 import type { AppStore } from '../src/frame';
+import type { RecordDatabase, TestSummary, TrainingSummary } from '../src/storage';
 
 export interface KavoriaTestHooks {
   getState(): unknown;
   dispatch(action: Action): void;
   /** The type of every action since the store was built, oldest first. */
   actionsSeen: string[];
+  /** The tests and trainings stored in the local database now, as the storage reads them. */
+  storedRecords(): Promise<{ tests: TestSummary[]; trainings: TrainingSummary[] }>;
 }
 
 declare global {
@@ -23,13 +26,21 @@ export function createTestHooks() {
     watchActions: (action: UnknownAction) => {
       actionsSeen.push(action.type);
     },
-    install(store: AppStore) {
+    /** `records` gives the run's one record database (the storage task's own). */
+    install(store: AppStore, records: () => RecordDatabase) {
       window.__kavoriaTest = {
         getState: () => store.getState(),
         dispatch: (action) => {
           store.dispatch(action);
         },
         actionsSeen,
+        storedRecords: async () => {
+          const database = records();
+          return {
+            tests: await database.test.fetchSummary(),
+            trainings: await database.training.fetchSummary(),
+          };
+        },
       };
     },
   };

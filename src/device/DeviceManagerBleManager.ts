@@ -1,7 +1,7 @@
 // The trainer driver over the phone's Bluetooth LE central: scan, connect, check and read the trainer,
 // and turn its notifications into battery levels and pressure batches.
 import { z } from 'zod';
-import type { LogService } from '../platform';
+import type { LogService, TimerHandle } from '../platform';
 import type { BleCentral, BleError, BleSubscription, DiscoveredService } from './platformPorts';
 import {
   PRESSURE_SERVICE_VERSION_MAPPING,
@@ -104,9 +104,7 @@ export class DeviceManagerBleManager extends DeviceManager {
     let found: Peripheral;
     let opened: Peripheral | undefined;
     try {
-      if (this.ble.state() !== 'poweredOn') throw new Error('Bluetooth is off');
       if (this.peripheral !== undefined) await this.closeLink();
-      this.updateState('scanning');
       found = await this.scanForTrainer(attempt, preferredId);
       checkCancelled();
       this.updateState('connecting');
@@ -218,38 +216,57 @@ export class DeviceManagerBleManager extends DeviceManager {
     this.attempt = undefined;
   }
 
+  /**
+   * Scans while the adapter is on: with Bluetooth off it waits for it (the state says "bluetoothOff"),
+   * and a scan that the adapter stopped starts again, with its whole time, once it is back on.
+   */
   private scanForTrainer(attempt: PairingAttempt, preferredId: string | undefined): Promise<Peripheral> {
     return new Promise((resolve, reject) => {
       let fallback: Peripheral | undefined;
-      let fallbackTimer: ReturnType<typeof this.timers.setTimeout> | undefined;
-      const finish = (settle: () => void) => {
+      let fallbackTimer: TimerHandle | undefined;
+      let timeout: TimerHandle | undefined;
+      const pause = () => {
         this.ble.stopScan();
-        this.timers.clearTimeout(timeout);
+        if (timeout !== undefined) this.timers.clearTimeout(timeout);
         if (fallbackTimer !== undefined) this.timers.clearTimeout(fallbackTimer);
+        timeout = undefined;
+        fallbackTimer = undefined;
+        fallback = undefined;
+      };
+      const finish = (settle: () => void) => {
+        pause();
+        adapter.remove();
         attempt.cancelScan = undefined;
         settle();
       };
-      const timeout = this.timers.setTimeout(
-        () => finish(() => reject(new Error('No trainer found nearby'))),
-        SCAN_TIMEOUT_MS,
-      );
+      const onPeripheral = ({ id, name }: { id: string; name: string | undefined }) => {
+        if (name === undefined || !isAllowedDeviceName(name)) return;
+        if (preferredId === undefined || id === preferredId) {
+          finish(() => resolve({ id, name }));
+        } else if (fallback === undefined) {
+          const candidate = { id, name };
+          fallback = candidate;
+          fallbackTimer = this.timers.setTimeout(
+            () => finish(() => resolve(candidate)),
+            PREFERRED_TRAINER_WAIT_MS,
+          );
+        }
+      };
+      const scan = () => {
+        if (timeout !== undefined || this.ble.state() !== 'poweredOn') return;
+        this.updateState('scanning');
+        timeout = this.timers.setTimeout(
+          () => finish(() => reject(new Error('No trainer found nearby'))),
+          SCAN_TIMEOUT_MS,
+        );
+        this.ble.startScan(onPeripheral, (error: BleError) => {
+          if (error.code === 'adapterOff') pause();
+          else finish(() => reject(error));
+        });
+      };
+      const adapter = this.ble.onStateChange((state) => (state === 'poweredOn' ? scan() : pause()), false);
       attempt.cancelScan = () => finish(() => reject(new PairingCancelledError()));
-      this.ble.startScan(
-        ({ id, name }) => {
-          if (name === undefined || !isAllowedDeviceName(name)) return;
-          if (preferredId === undefined || id === preferredId) {
-            finish(() => resolve({ id, name }));
-          } else if (fallback === undefined) {
-            const candidate = { id, name };
-            fallback = candidate;
-            fallbackTimer = this.timers.setTimeout(
-              () => finish(() => resolve(candidate)),
-              PREFERRED_TRAINER_WAIT_MS,
-            );
-          }
-        },
-        (error: BleError) => finish(() => reject(error)),
-      );
+      scan();
     });
   }
 

@@ -1,5 +1,6 @@
 export type * from './types';
 export { createWebPlatform, type WebPlatform, type WebPlatformOptions } from './web';
+export type { WebTrainerSimulation } from './ble/web';
 export { createFakePlatform, type FakePlatform, type FakePlatformOptions } from './fake';
 export { toPreferredLocales } from './locale/parse';
 export { BleError } from './ble/types';

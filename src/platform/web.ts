@@ -1,7 +1,7 @@
 import { createWebAnalytics } from './analytics/web';
 import { createWebAppState } from './appState/web';
-import type { SimulatedTrainerControl, ValveCharacteristic } from './ble/types';
-import { createWebBle } from './ble/web';
+import type { ValveCharacteristic } from './ble/types';
+import { createWebBle, type WebTrainerSimulation } from './ble/web';
 import { createWebClock } from './clock/web';
 import { createWebKeyValueStore } from './keyValue/web';
 import { createWebDatabase } from './database/web';
@@ -33,9 +33,9 @@ export interface WebPlatformOptions {
   askHealthPermission: HealthPermissionPrompt;
 }
 
-/** The browser's services, with the simulated trainer's controls for the breath control. */
+/** The browser's services, with the simulated trainers that the host's trainer panel acts on. */
 export interface WebPlatform extends Platform {
-  trainer: SimulatedTrainerControl;
+  trainerSimulation: WebTrainerSimulation;
 }
 
 /** The phone services as the browser offers them. */
@@ -76,6 +76,6 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
     webFrames: createWebFrames(),
     linkOpener,
     storeRating: createWebStoreRating({ linkOpener }),
-    trainer: ble.trainer,
+    trainerSimulation: { adapter: ble.adapter, trainers: ble.trainers },
   };
 }

@@ -638,32 +638,29 @@ describe('a session of an hour', () => {
   it.each([
     ['first', 50],
     ['second', 20],
-  ])(
-    'of the %s trainer generation (%i readings a second) saves whole after a pairing',
-    async (_, rate) => {
-      const harness = await started();
-      await connect(harness, STARTED_AT);
-      const readings = Array.from({ length: rate * 3600 }, (_, index) => Math.sin(index / 40));
-      const breaths = Array.from({ length: 720 }, (_, index) => ({
-        direction: index % 2 ? 'Expiratory' : 'Inspiratory',
-        volume: 800,
-        time: 2500,
-        work: 1.5,
-        collectMetrics: ['work'],
-      }));
-      harness.dispatch({
-        type: TRAINING_DONE,
-        payload: foundationTraining(STARTED_AT, { totalTime: 3_600_000, responseData: readings, breaths }),
-      });
-      await harness.seen(KSM_SAVE_TRAINING_SESSION_SUCCESS);
-      harness.dispatch(loadTrainingSession(STARTED_AT));
-      await harness.seen(LOAD_TRAINING_SESSION_SUCCESS);
-      const loaded = harness.ofType(LOAD_TRAINING_SESSION_SUCCESS)[0]!.payload as Record<string, unknown[]>;
-      expect(loaded.responseData).toHaveLength(readings.length);
-      expect(loaded.breaths).toHaveLength(720);
-      expect(harness.ofType(KSM_STORAGE_ERROR)).toEqual([]);
-    },
-  );
+  ])('of the %s trainer generation (%i readings a second) saves whole after a pairing', async (_, rate) => {
+    const harness = await started();
+    await connect(harness, STARTED_AT);
+    const readings = Array.from({ length: rate * 3600 }, (_, index) => Math.sin(index / 40));
+    const breaths = Array.from({ length: 720 }, (_, index) => ({
+      direction: index % 2 ? 'Expiratory' : 'Inspiratory',
+      volume: 800,
+      time: 2500,
+      work: 1.5,
+      collectMetrics: ['work'],
+    }));
+    harness.dispatch({
+      type: TRAINING_DONE,
+      payload: foundationTraining(STARTED_AT, { totalTime: 3_600_000, responseData: readings, breaths }),
+    });
+    await harness.seen(KSM_SAVE_TRAINING_SESSION_SUCCESS);
+    harness.dispatch(loadTrainingSession(STARTED_AT));
+    await harness.seen(LOAD_TRAINING_SESSION_SUCCESS);
+    const loaded = harness.ofType(LOAD_TRAINING_SESSION_SUCCESS)[0]!.payload as Record<string, unknown[]>;
+    expect(loaded.responseData).toHaveLength(readings.length);
+    expect(loaded.breaths).toHaveLength(720);
+    expect(harness.ofType(KSM_STORAGE_ERROR)).toEqual([]);
+  });
 });
 
 describe('records that are not kept', () => {

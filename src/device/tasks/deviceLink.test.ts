@@ -280,6 +280,53 @@ describe('device link against the simulated trainer', () => {
     expect(payloads(h, KDM_CONNECT_SUCCEEDED).at(-1)).toEqual({ id: 'MINE' });
   });
 
+  it.each([
+    ['is off when the pairing starts', (h: DeviceHarness) => h.ble.adapter.setBluetoothEnabled(false)],
+    [
+      'goes off while the scan looks for a trainer that is not on yet',
+      async (h: DeviceHarness) => {
+        h.ble.trainers[0]?.setAdvertising(false);
+        h.store.dispatch({ type: KDM_PAIRING_START });
+        await h.advance(5000);
+        h.ble.adapter.setBluetoothEnabled(false);
+        h.ble.trainers[0]?.setAdvertising(true);
+      },
+    ],
+  ])('Bluetooth that %s: the pairing waits for the adapter and pairs once it is on', async (_, arrange) => {
+    const h = createDeviceHarness();
+    await arrange(h);
+    h.store.dispatch({ type: KDM_PAIRING_START });
+    // Longer than a scan may look: the time the adapter is off does not count.
+    await h.advance(20_000);
+    expect(h.store.getState().deviceManager.connectionStatus).toBe('bluetoothOff');
+    expect(h.ofType(KDM_ERROR)).toHaveLength(0);
+    h.ble.adapter.setBluetoothEnabled(true);
+    await h.advance(1000);
+    expect(states(h).slice(-5)).toEqual([
+      'bluetoothOn',
+      'scanning',
+      'connecting',
+      'collectingInfo',
+      'connected',
+    ]);
+    expect(payloads(h, KDM_CONNECT_SUCCEEDED)).toHaveLength(1);
+    expect(h.ofType(KDM_ERROR)).toHaveLength(0);
+  });
+
+  it('a scan cancel while Bluetooth is off ends the wait quietly; the adapter coming on starts no scan', async () => {
+    const h = createDeviceHarness();
+    h.ble.adapter.setBluetoothEnabled(false);
+    h.store.dispatch({ type: KDM_PAIRING_START });
+    await h.advance(1000);
+    h.store.dispatch(kavorinDeviceScanCancelRequest());
+    await h.advance(100);
+    h.ble.adapter.setBluetoothEnabled(true);
+    await h.advance(20_000);
+    expect(states(h)).not.toContain('scanning');
+    expect(h.ofType(KDM_ERROR)).toHaveLength(0);
+    expect(h.ble.trainers[0]?.connected).toBe(false);
+  });
+
   it('a scan cancel stops the pairing quietly', async () => {
     const h = createDeviceHarness({ ble: { advertisingIntervalMs: 5000 } });
     h.store.dispatch({ type: KDM_PAIRING_START });

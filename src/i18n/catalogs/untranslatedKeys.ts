@@ -170,6 +170,7 @@ const OTHER_TEXTS = [
   'Test',
   'Training',
   'failedToConnectDevice',
+  'trainerLinkLostMessage',
   'somethingWrongMessage',
   'streakWarningText',
   'connect',
@@ -182,7 +183,7 @@ const OTHER_TEXTS = [
 // Texts added in English only, for the other catalogs' next revision.
 const TRAINER_NEED_TEXTS = ['sessionNeedsElectronicTrainer'];
 
-/** The 239 keys that every full catalog lacks and that no partial catalog holds either. */
+/** The 240 keys that every full catalog lacks and that no partial catalog holds either. */
 export const UNTRANSLATED_KEYS: readonly string[] = Object.freeze([
   ...SESSION_LAUNCH_MESSAGES,
   ...PROGRAM_PART_NAMES,

@@ -1,4 +1,5 @@
-// Pressure at the trainer's sensor: still air with sensor noise, scripted breaths, or a held flow.
+// Pressure at the trainer's sensor: still air with sensor noise, scripted breaths, a held flow, or a
+// person's held effort.
 import type { ScriptedBreath, ValveCharacteristic } from './types';
 
 interface QueuedBreath {
@@ -6,6 +7,12 @@ interface QueuedBreath {
   startAt: number;
   endAt: number;
 }
+
+// A person's effort does not jump: it builds up over about a tenth of a second and fades a little faster.
+const EFFORT_RISE_MS = 120;
+const EFFORT_FALL_MS = 80;
+// Below this the faded effort is still air again.
+const EFFORT_FLOOR_HPA = 0.01;
 
 /** A generic quadratic resistance: about 25 hPa at 0.5 L/s. Tests inject the app's own valve curve. */
 export const quadraticValve: ValveCharacteristic = (flow) => -Math.sign(flow) * 100 * flow * flow;
@@ -34,6 +41,9 @@ export interface BreathingModelOptions {
 export class BreathingModel {
   private readonly queue: QueuedBreath[] = [];
   private manualFlow: number | undefined;
+  private heldEffort: number | undefined;
+  private effort = 0;
+  private effortAt: number | undefined;
   private readonly random: () => number;
 
   constructor(private readonly options: BreathingModelOptions) {
@@ -50,6 +60,12 @@ export class BreathingModel {
 
   setManualFlow(flow: number | undefined): void {
     this.manualFlow = flow;
+  }
+
+  /** Holds an effort of this pressure anomaly (hPa, negative inhales) until set back to undefined. */
+  holdEffort(now: number, anomaly: number | undefined): void {
+    this.followEffort(now);
+    this.heldEffort = anomaly;
   }
 
   isBreathing(now: number): boolean {
@@ -69,7 +85,21 @@ export class BreathingModel {
   pressureAt(now: number): number {
     const flow = this.flowAt(now);
     const anomaly = flow === 0 ? 0 : this.options.valve(flow, this.options.generation);
-    return this.options.ambientPressure + anomaly + this.options.noise * this.gaussian();
+    return (
+      this.options.ambientPressure + anomaly + this.followEffort(now) + this.options.noise * this.gaussian()
+    );
+  }
+
+  /** Moves the effort towards the held one for the time since the last step, and gives it. */
+  private followEffort(now: number): number {
+    const since = now - (this.effortAt ?? now);
+    this.effortAt = now;
+    const goal = this.heldEffort ?? 0;
+    if (goal === this.effort) return this.effort;
+    const timeConstant = Math.abs(goal) >= Math.abs(this.effort) ? EFFORT_RISE_MS : EFFORT_FALL_MS;
+    this.effort = goal + (this.effort - goal) * Math.exp(-Math.max(0, since) / timeConstant);
+    if (this.heldEffort === undefined && Math.abs(this.effort) < EFFORT_FLOOR_HPA) this.effort = 0;
+    return this.effort;
   }
 
   private gaussian(): number {

@@ -1,6 +1,6 @@
 export type * from './types';
 export { BleError } from './types';
-export { createWebBle, type WebBle, type WebBleOptions } from './web';
+export { createWebBle, type WebBle, type WebBleOptions, type WebTrainerSimulation } from './web';
 export { createFakeBle, type FakeBle, type FakeBleOptions } from './fake';
 export {
   SimulatedTrainer,

@@ -59,6 +59,10 @@ export class SimulatedCentral implements BleCentral, SimulatedAdapterControl {
     }
   }
 
+  isBluetoothEnabled(): boolean {
+    return this.adapterState === 'poweredOn';
+  }
+
   /** The next `count` connection attempts fail. */
   failNextConnects(count = 1): void {
     this.connectFailures += count;

@@ -47,6 +47,7 @@ export interface SimulatedTrainerOptions {
 }
 
 type NotifyListener = (bytes: Uint8Array) => void;
+type ReadingListener = (anomaly: number, timestamp: number) => void;
 type ErrorListener = (error: BleError) => void;
 
 interface Monitor {
@@ -107,6 +108,8 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
   private streamStartedAt = 0;
   private ticks = 0;
   private linkLost: ErrorListener | undefined;
+  private readonly ambientPressure: number;
+  private readonly readingListeners = new Set<ReadingListener>();
 
   constructor(options: SimulatedTrainerOptions) {
     this.timers = options.timers;
@@ -117,8 +120,9 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     this.rssi = options.rssi ?? -60;
     this.batteryLevel = options.batteryLevel ?? 100;
     this.readingIndex = (options.firstReadingIndex ?? 0) & 0xffff;
+    this.ambientPressure = options.ambientPressure ?? 1013.25;
     this.model = new BreathingModel({
-      ambientPressure: options.ambientPressure ?? 1013.25,
+      ambientPressure: this.ambientPressure,
       noise: options.noise ?? 0.05,
       seed: options.seed ?? 1,
       valve: options.valve ?? quadraticValve,
@@ -174,8 +178,21 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     this.model.setManualFlow(flow);
   }
 
+  holdEffort(anomaly: number | undefined): void {
+    this.model.holdEffort(this.timers.now(), anomaly);
+  }
+
   isBreathing(): boolean {
     return this.model.isBreathing(this.timers.now());
+  }
+
+  get batteryPercent(): number {
+    return this.batteryLevel;
+  }
+
+  onReadingSent(listener: ReadingListener): () => void {
+    this.readingListeners.add(listener);
+    return () => this.readingListeners.delete(listener);
   }
 
   setBatteryLevel(percent: number): void {
@@ -303,5 +320,9 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
         : encodeFirstGeneration(level, this.readingIndex));
     this.notificationsSent += 1;
     this.notify(this.pressureCharacteristic, bytes);
+    if (malformed === undefined) {
+      const now = this.timers.now();
+      for (const listener of this.readingListeners) listener(level - this.ambientPressure, now);
+    }
   }
 }

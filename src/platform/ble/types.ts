@@ -75,11 +75,21 @@ export interface SimulatedTrainerControl {
   readonly generation: 1 | 2;
   /** Queue breaths after those already queued; still air follows the last one. */
   breathe(...breaths: ScriptedBreath[]): void;
-  /** Hold a flow until set back to undefined (the breath control of the browser build). */
+  /** Hold a flow until set back to undefined. */
   setManualFlow(flow: number | undefined): void;
+  /**
+   * A person's effort (hPa against still air, negative inhales) held until set back to undefined;
+   * the breathing model lets it rise and fade as a breath does.
+   */
+  holdEffort(anomaly: number | undefined): void;
   /** True while scripted breaths remain. */
   isBreathing(): boolean;
   setBatteryLevel(percent: number): void;
+  /** The battery percent the trainer reports. */
+  readonly batteryPercent: number;
+  /** True while a central holds the link. */
+  readonly connected: boolean;
+  readonly advertising: boolean;
   /** The trainer drops the link as if it went out of range or switched off. */
   dropLink(): void;
   setAdvertising(advertising: boolean): void;
@@ -89,9 +99,12 @@ export interface SimulatedTrainerControl {
   sendMalformedPacket(bytes?: Uint8Array): void;
   /** Notifications sent since the trainer was made. */
   readonly notificationsSent: number;
+  /** Calls the listener with each reading sent (hPa against still air, and when); gives the removal. */
+  onReadingSent(listener: (anomaly: number, timestamp: number) => void): () => void;
 }
 
 /** The adapter's own switch, for tests and the browser build. */
 export interface SimulatedAdapterControl {
   setBluetoothEnabled(enabled: boolean): void;
+  isBluetoothEnabled(): boolean;
 }

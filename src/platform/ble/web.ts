@@ -1,5 +1,5 @@
-// The browser has no Bluetooth central for the trainer: the app's central hosts one simulated
-// trainer, which the browser build's breath control drives.
+// The browser has no Bluetooth central for the trainer: the app's central hosts two simulated trainers,
+// one of each firmware generation, of which the trainer panel keeps one in the user's hand (advertising).
 import { SimulatedCentral } from './simulatedCentral';
 import { SimulatedTrainer } from './simulatedTrainer';
 import type { Clock } from '../clock/types';
@@ -11,36 +11,60 @@ import type {
 } from './types';
 
 export interface WebBleOptions {
-  /** Firmware of the hosted trainer; its first part selects the generation (default "2.1.0"). */
-  firmwareVersion?: string;
-  /** The valve curve of the app, so that the breath control's flows read back as set. */
+  /** The valve curve of the app, so that scripted flows read back as set. */
   valve?: ValveCharacteristic;
 }
 
-export interface WebBle {
-  central: BleCentral;
+/** What the browser host's trainer panel acts on: the phone's adapter switch and the two trainers. */
+export interface WebTrainerSimulation {
   adapter: SimulatedAdapterControl;
-  /** The breath control hook: breaths, a held flow, and the link hooks. */
-  trainer: SimulatedTrainerControl;
+  /** By generation; only the second advertises at first. */
+  trainers: Readonly<Record<1 | 2, SimulatedTrainerControl>>;
 }
 
+export interface WebBle extends WebTrainerSimulation {
+  central: BleCentral;
+}
+
+const HOSTED = [
+  {
+    generation: 2,
+    id: 'C0:FF:EE:00:00:02',
+    name: 'Kavoria Pro 2',
+    firmwareVersion: '2.1.0',
+    serial: 'KV-WEB-0002',
+  },
+  {
+    generation: 1,
+    id: 'C0:FF:EE:00:00:01',
+    name: 'Kavoria Pro',
+    firmwareVersion: '1.4.0',
+    serial: 'KV-WEB-0001',
+  },
+] as const;
+
 export function createWebBle(clock: Clock, options: WebBleOptions = {}): WebBle {
-  const firmwareVersion = options.firmwareVersion ?? '2.1.0';
-  const trainer = new SimulatedTrainer({
-    timers: clock,
-    name: firmwareVersion.startsWith('2.') ? 'Kavoria Pro 2' : 'Kavoria Pro',
-    firmwareVersion,
-    hardwareVersion: 'B',
-    serialNumber: 'KV-WEB-0001',
-    batteryLevel: 100,
-    seed: Date.now() & 0xffff,
-    ...(options.valve ? { valve: options.valve } : {}),
-  });
-  const central = new SimulatedCentral([trainer], {
+  const seed = Date.now() & 0xffff;
+  const [second, first] = HOSTED.map((hosted) => {
+    const trainer = new SimulatedTrainer({
+      timers: clock,
+      id: hosted.id,
+      name: hosted.name,
+      firmwareVersion: hosted.firmwareVersion,
+      hardwareVersion: 'B',
+      serialNumber: hosted.serial,
+      batteryLevel: 100,
+      seed: seed + hosted.generation,
+      ...(options.valve ? { valve: options.valve } : {}),
+    });
+    trainer.setAdvertising(hosted.generation === 2);
+    return trainer;
+  }) as [SimulatedTrainer, SimulatedTrainer];
+  const central = new SimulatedCentral([second, first], {
     timers: clock,
     advertisingIntervalMs: 300,
     connectLatencyMs: 400,
     operationLatencyMs: 20,
   }) satisfies BleCentral;
-  return { central, adapter: central, trainer };
+  return { central, adapter: central, trainers: { 1: first, 2: second } };
 }

@@ -4,13 +4,16 @@ import { getTrainingSession } from '../../content';
 import { KDM_CALIBRATION_SUCCEEDED, KDM_CONNECTION_STATE_CHANGE } from '../../device';
 import {
   AppNavigatorContainer,
+  SET_ERROR_MESSAGE,
   SOUND_PLAY_REQUEST,
   START_TRAINING,
+  STOP_TRAINING,
   TRAINING_DONE,
   launchTrainingWithTest,
   navigate,
   resetStack,
 } from '../../frame';
+import { translate } from '../../i18n';
 import { appOnFakes } from '../device/testSupport';
 import { TrainingSessionResultScreen } from './TrainingSessionResultScreen';
 import { TrainingSessionScreen } from './TrainingSessionScreen';
@@ -50,6 +53,45 @@ describe('TrainingSessionScreen on the real store', () => {
     expect(screen.getByTestId('training.circle')).not.toBeNull();
     expect(screen.getByTestId('training.power.hidden')).not.toBeNull();
     expect(screen.getByTestId('training.breathsCounter.left').textContent).toBe('30');
+  });
+
+  it('a link lost mid-run stops the run unsaved, says so and leads back to the setup', async () => {
+    const app = appOnFakes();
+    const { store } = app;
+    store.dispatch(
+      launchTrainingWithTest(getTrainingSession('InspiratoryFoundationTraining'), {}, 'beginner'),
+    );
+    store.dispatch(
+      resetStack(['Home', 'SessionSetupScreen', 'TrainingSession'].map((r) => navigate(r as 'Home'))),
+    );
+    app.draw(<AppNavigatorContainer screens={screens} />);
+    await turn();
+    // Still connecting: not a lost link.
+    await act(async () => {
+      store.dispatch({ type: KDM_CONNECTION_STATE_CHANGE, payload: 'scanning' });
+    });
+    expect(app.ofType(STOP_TRAINING)).toHaveLength(0);
+    await act(async () => {
+      store.dispatch({ type: KDM_CONNECTION_STATE_CHANGE, payload: 'connected' });
+      store.dispatch({
+        type: KDM_CALIBRATION_SUCCEEDED,
+        payload: { pressureOffset: 0, pressureAnomalyCutoff: 0.1 },
+      });
+    });
+    await turn();
+    await act(async () => {
+      store.dispatch({ type: KDM_CONNECTION_STATE_CHANGE, payload: 'bluetoothOn' });
+    });
+    await turn();
+    expect(app.ofType(SET_ERROR_MESSAGE).map((a) => a.payload)).toEqual([
+      translate('trainerLinkLostMessage'),
+    ]);
+    expect(app.ofType(STOP_TRAINING)).toHaveLength(1);
+    expect(app.ofType(TRAINING_DONE)).toHaveLength(0);
+    expect(store.getState().navigation.routes.map((r) => r.routeName)).toEqual([
+      'Home',
+      'SessionSetupScreen',
+    ]);
   });
 
   it('shows the finished training with its grade, and Done leads home', async () => {

@@ -2,7 +2,13 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { startTraining, stopTraining } from '../../engine';
-import { soundPlayRequest, type RootState, type ScreenProps, usePlatformServices } from '../../frame';
+import {
+  setErrorMessage,
+  soundPlayRequest,
+  type RootState,
+  type ScreenProps,
+  usePlatformServices,
+} from '../../frame';
 import { Metrics } from '../../ui';
 import { ScreenAwakeGuard, SessionFooterContainer } from '../session/widgets';
 import {
@@ -20,7 +26,9 @@ import { TRAINING_FOOTER_HEIGHT, TrainingSessionView } from './TrainingSessionVi
 
 const selectIsLoading = (state: RootState) =>
   state.deviceManager.connectionStatus !== 'connected' || !state.deviceManager.isCalibrated;
+const selectIsLinkUp = (state: RootState) => state.deviceManager.connectionStatus === 'connected';
 const run = (state: RootState) => state.trainingSession;
+const selectIsRunDone = (state: RootState) => run(state).isDone;
 const selectPower = (state: RootState) => run(state).latestReading?.power;
 const selectCurrentCount = (state: RootState) => run(state).numberOfRuns;
 const selectTotalCount = (state: RootState) => run(state).session?.termination.value ?? 0;
@@ -49,6 +57,8 @@ export function TrainingSessionScreen({ navigation, i18n }: ScreenProps) {
   const targetExpiratoryWork = useSelector(selectTargetExpiratoryWork);
   const currentBreathVolume = useSelector(selectBreathVolume);
   const currentBreathWork = useSelector(selectBreathWork);
+  const isLinkUp = useSelector(selectIsLinkUp);
+  const isRunDone = useSelector(selectIsRunDone);
 
   useEffect(() => {
     dispatch(startTraining(clock.now()));
@@ -70,6 +80,18 @@ export function TrainingSessionScreen({ navigation, i18n }: ScreenProps) {
     dispatch(stopTraining());
     navigation.navigate('SessionSetupScreen');
   }, [dispatch, navigation]);
+
+  // A link lost once the trainer streamed ends the run: nothing of it is kept, the user is told why it
+  // ended rather than left before a loading view, and goes back to the setup to start again.
+  const hasStreamed = useRef(false);
+  useEffect(() => {
+    if (!isLoading) hasStreamed.current = true;
+    if (!hasStreamed.current || isLinkUp || isRunDone) return;
+    hasStreamed.current = false;
+    dispatch(stopTraining());
+    dispatch(setErrorMessage(i18n.translate('trainerLinkLostMessage')));
+    navigation.goBack();
+  }, [dispatch, i18n, navigation, isLoading, isLinkUp, isRunDone]);
 
   const translate = useMemo(() => (key: string) => i18n.translate(key), [i18n]);
   const footer = useMemo(

@@ -37,6 +37,8 @@ export const miscTexts: MessageCatalog = {
     'The battery on your Kavoria device is critically low and it might turn off unexpectedly. Please charge it as soon as possible.',
   failedToConnectDevice:
     'Failed trying to connect to the device. Please make sure the device is connected and try again.',
+  trainerLinkLostMessage:
+    'The connection to your Kavoria device was lost, so the training was stopped and not saved. Please connect it and start again.',
   somethingWrongMessage: 'Sorry, something went wrong',
   '3rd Party Apps': '3rd Party Apps',
   HRV: 'HRV',

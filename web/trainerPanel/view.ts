@@ -1,0 +1,240 @@
+// The trainer panel as the browser host draws it beside the app (or over its edge on a narrow window):
+// plain DOM, outside the app's own tree, so that no screen of the app knows it is there.
+import { PressureTrace, tracePolyline } from './pressureTrace';
+import {
+  STRENGTH_RANGE_HPA,
+  type AutoMode,
+  type BreathDirection,
+  type Generation,
+  type TrainerPanelController,
+} from './controller';
+
+const TRACE_SPAN_MS = 6000;
+const SKIPPED_READINGS = 10;
+const BREATH_KEYS: Record<string, BreathDirection> = { ArrowUp: 'inhale', ArrowDown: 'exhale' };
+
+type Attributes = Record<string, string>;
+
+function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  attributes: Attributes = {},
+  ...children: (Node | string)[]
+): HTMLElementTagNameMap[K] {
+  const made = document.createElement(tag);
+  for (const [name, value] of Object.entries(attributes)) made.setAttribute(name, value);
+  made.append(...children);
+  return made;
+}
+
+const testId = (id: string): Attributes => ({ 'data-testid': `trainerPanel.${id}` });
+
+/** A key press in a text field is typing, not breathing. */
+function isTyping(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  if (target.isContentEditable || target instanceof HTMLTextAreaElement) return true;
+  return (
+    target instanceof HTMLInputElement && !['range', 'button', 'checkbox', 'radio'].includes(target.type)
+  );
+}
+
+function holdButton(
+  controller: TrainerPanelController,
+  direction: BreathDirection,
+  label: string,
+  key: string,
+) {
+  const button = element(
+    'button',
+    { type: 'button', class: `tp-hold tp-hold--${direction}`, ...testId(direction) },
+    label,
+    element('kbd', {}, key),
+  );
+  button.addEventListener('pointerdown', (event) => {
+    event.preventDefault();
+    button.setPointerCapture(event.pointerId);
+    controller.press(direction);
+  });
+  const end = () => controller.release(direction);
+  button.addEventListener('pointerup', end);
+  button.addEventListener('pointercancel', end);
+  button.addEventListener('lostpointercapture', end);
+  // A long touch would open the context menu and end the breath.
+  button.addEventListener('contextmenu', (event) => event.preventDefault());
+  return button;
+}
+
+function choice<T extends string>(
+  id: string,
+  options: readonly { value: T; label: string }[],
+  onChange: (value: T) => void,
+): HTMLSelectElement {
+  const select = element(
+    'select',
+    testId(id),
+    ...options.map(({ value, label }) => element('option', { value }, label)),
+  );
+  select.addEventListener('change', () => onChange(select.value as T));
+  return select;
+}
+
+function actionButton(id: string, label: string, onPress: () => void): HTMLButtonElement {
+  const button = element('button', { type: 'button', class: 'tp-action', ...testId(id) }, label);
+  button.addEventListener('click', onPress);
+  return button;
+}
+
+/** Builds the panel into `host` and keeps it up to date; gives the teardown. */
+export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelController): () => void {
+  const trace = new PressureTrace(TRACE_SPAN_MS);
+  let removeTraceListener = controller.trainer.onReadingSent((anomaly, at) => trace.add(anomaly, at));
+
+  const status = element('span', { class: 'tp-status', ...testId('status') });
+  const canvas = element('canvas', { class: 'tp-trace', width: '300', height: '72', ...testId('trace') });
+  const strength = element('input', {
+    type: 'range',
+    min: String(STRENGTH_RANGE_HPA.min),
+    max: String(STRENGTH_RANGE_HPA.max),
+    step: '1',
+    value: String(STRENGTH_RANGE_HPA.initial),
+    ...testId('strength'),
+  });
+  const strengthValue = element('output', { class: 'tp-value' });
+  strength.addEventListener('input', () => controller.setStrength(Number(strength.value)));
+  const auto = choice<AutoMode>(
+    'auto',
+    [
+      { value: 'off', label: 'Off: I breathe' },
+      { value: 'pattern', label: 'Plain pattern' },
+      { value: 'target', label: 'Follow the live target' },
+    ],
+    (mode) => controller.setAuto(mode),
+  );
+  const generation = choice<`${Generation}`>(
+    'generation',
+    [
+      { value: '2', label: 'Kavoria Pro 2 (second generation)' },
+      { value: '1', label: 'Kavoria Pro (first generation)' },
+    ],
+    (value) => {
+      removeTraceListener();
+      controller.selectGeneration(Number(value) as Generation);
+      removeTraceListener = controller.trainer.onReadingSent((anomaly, at) => trace.add(anomaly, at));
+    },
+  );
+  const battery = element('input', { type: 'range', min: '0', max: '100', step: '1', ...testId('battery') });
+  const batteryValue = element('output', { class: 'tp-value' });
+  battery.addEventListener('change', () => controller.setBatteryLevel(Number(battery.value)));
+  const bluetooth = actionButton('bluetooth', '', () =>
+    controller.setBluetoothEnabled(!controller.state().bluetoothEnabled),
+  );
+
+  const toggle = element('button', { type: 'button', class: 'tp-toggle', ...testId('toggle') }, 'Trainer');
+  const close = element('button', { type: 'button', class: 'tp-close', ...testId('close') }, '×');
+  toggle.addEventListener('click', () => host.classList.add('tp--open'));
+  close.addEventListener('click', () => host.classList.remove('tp--open'));
+
+  host.classList.add('tp');
+  host.setAttribute('aria-label', 'Simulated trainer');
+  host.append(
+    toggle,
+    element(
+      'div',
+      { class: 'tp-body', ...testId('body') },
+      element('header', { class: 'tp-header' }, element('strong', {}, 'Simulated trainer'), status, close),
+      canvas,
+      element(
+        'div',
+        { class: 'tp-breathe' },
+        holdButton(controller, 'inhale', 'Hold to inhale', '↑'),
+        holdButton(controller, 'exhale', 'Hold to exhale', '↓'),
+      ),
+      element('label', { class: 'tp-row' }, 'Strength', strength, strengthValue),
+      element('label', { class: 'tp-row' }, 'Auto', auto),
+      element('label', { class: 'tp-row' }, 'Trainer', generation),
+      element('label', { class: 'tp-row' }, 'Battery', battery, batteryValue),
+      element(
+        'div',
+        { class: 'tp-actions' },
+        actionButton('dropLink', 'Drop link', () => controller.dropLink()),
+        bluetooth,
+        actionButton('skip', `Skip ${SKIPPED_READINGS} readings`, () =>
+          controller.skipReadings(SKIPPED_READINGS),
+        ),
+        actionButton('malformed', 'Malformed packet', () => controller.sendMalformedPacket()),
+      ),
+    ),
+  );
+
+  const keyDown = (event: KeyboardEvent) => {
+    const direction = BREATH_KEYS[event.key];
+    if (direction === undefined || isTyping(event.target)) return;
+    event.preventDefault();
+    if (!event.repeat) controller.press(direction);
+  };
+  const keyUp = (event: KeyboardEvent) => {
+    const direction = BREATH_KEYS[event.key];
+    if (direction !== undefined) controller.release(direction);
+  };
+  // A key let go in another window never reports its release.
+  const blur = () => {
+    controller.release('inhale');
+    controller.release('exhale');
+  };
+  window.addEventListener('keydown', keyDown);
+  window.addEventListener('keyup', keyUp);
+  window.addEventListener('blur', blur);
+
+  const update = () => {
+    const state = controller.state();
+    const link = state.connected ? 'connected' : state.bluetoothEnabled ? 'advertising' : 'Bluetooth off';
+    status.textContent = `${link} · ${state.batteryPercent}%`;
+    strength.value = String(state.strengthHpa);
+    strengthValue.textContent = `${state.strengthHpa} hPa`;
+    auto.value = state.auto;
+    generation.value = String(state.generation);
+    if (document.activeElement !== battery) battery.value = String(state.batteryPercent);
+    batteryValue.textContent = `${state.batteryPercent}%`;
+    bluetooth.textContent = state.bluetoothEnabled ? 'Bluetooth off' : 'Bluetooth on';
+    host.dataset.held = state.held ?? '';
+  };
+  const unsubscribe = controller.subscribe(update);
+  update();
+
+  const context = canvas.getContext('2d');
+  let frame = 0;
+  let lastStatusAt = 0;
+  const draw = (time: number) => {
+    frame = requestAnimationFrame(draw);
+    // The link also changes by the app's doing (pairing, disconnect): the status is read again now and then.
+    if (time - lastStatusAt > 500) {
+      lastStatusAt = time;
+      update();
+    }
+    if (context === null || canvas.offsetParent === null) return;
+    const { width, height } = canvas;
+    context.clearRect(0, 0, width, height);
+    context.strokeStyle = 'rgba(255,255,255,0.25)';
+    context.beginPath();
+    context.moveTo(0, height / 2);
+    context.lineTo(width, height / 2);
+    context.stroke();
+    const now = Date.now();
+    const line = tracePolyline(trace.recent(now), now, TRACE_SPAN_MS, { width, height });
+    context.strokeStyle = '#5fd3ff';
+    context.lineWidth = 1.5;
+    context.beginPath();
+    line.forEach(({ x, y }, index) => (index === 0 ? context.moveTo(x, y) : context.lineTo(x, y)));
+    context.stroke();
+  };
+  frame = requestAnimationFrame(draw);
+
+  return () => {
+    cancelAnimationFrame(frame);
+    unsubscribe();
+    removeTraceListener();
+    window.removeEventListener('keydown', keyDown);
+    window.removeEventListener('keyup', keyUp);
+    window.removeEventListener('blur', blur);
+    host.replaceChildren();
+  };
+}
