@@ -8,6 +8,7 @@ import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
+import { createBrowserBack } from './browserBack';
 import { createTestHooks } from './testHooks';
 
 const platform = createWebPlatform({ trainerValve: referenceValveCurve });
@@ -24,6 +25,7 @@ testHooks?.install(store);
 platform.textScaling.disableFontScaling();
 // A notification that arrives while the app is in front shows in the message bar.
 void configurePushNotifications(platform, platform.messageBar.showMessage);
+const browserBack = createBrowserBack();
 
 function Kavoria() {
   return (
@@ -32,6 +34,7 @@ function Kavoria() {
       persistor={persistor}
       platform={platform}
       screens={appScreens}
+      hardwareBack={browserBack}
       overlay={<MessageBar messageBar={platform.messageBar} analytics={platform.analytics} />}
     />
   );
