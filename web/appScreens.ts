@@ -30,6 +30,7 @@ import {
   TestSessionScreen,
   TrainingSessionResultScreen,
   TrainingSessionScreen,
+  TrainingResultScreen,
   VideoPlayerScreen,
   WelcomeScreen,
 } from '../src/screens';
@@ -66,4 +67,5 @@ export const appScreens: ScreenRegistry = {
   SessionPlayerScreen,
   DisconnectedTrainingSession: DisconnectedSessionPlayer,
   VideoPlayerScreen,
+  TrainingResultScreen,
 };

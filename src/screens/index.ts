@@ -18,3 +18,4 @@ export * from './discover';
 export * from './settings';
 export * from './deviceless';
 export * from './video';
+export * from './guidedResult';
