@@ -31,6 +31,7 @@ import {
   TrainingSessionResultScreen,
   TrainingSessionScreen,
   TrainingResultScreen,
+  TrainingStreakScreen,
   VideoPlayerScreen,
   WelcomeScreen,
 } from '../src/screens';
@@ -68,4 +69,5 @@ export const appScreens: ScreenRegistry = {
   DisconnectedTrainingSession: DisconnectedSessionPlayer,
   VideoPlayerScreen,
   TrainingResultScreen,
+  TrainingStreakScreen,
 };

@@ -19,3 +19,4 @@ export * from './settings';
 export * from './deviceless';
 export * from './video';
 export * from './guidedResult';
+export * from './streak';

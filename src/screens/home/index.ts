@@ -7,3 +7,4 @@ export { HomeSwiper, type HomeSwiperProps } from './HomeSwiper';
 export { ProgramProgressCircle, type ProgramProgressCircleProps } from './ProgramProgressCircle';
 export { TrainingStreak, type TrainingStreakProps } from './TrainingStreak';
 export { msToMinutes } from './timeHelpers';
+export { streakMarksOf, type StreakMarks } from './homeModel';
