@@ -32,6 +32,7 @@ import {
   TrainingSessionScreen,
   TrainingResultScreen,
   TrainingStreakScreen,
+  CompletedTodayTrainingScreen,
   VideoPlayerScreen,
   WelcomeScreen,
 } from '../src/screens';
@@ -70,4 +71,5 @@ export const appScreens: ScreenRegistry = {
   VideoPlayerScreen,
   TrainingResultScreen,
   TrainingStreakScreen,
+  CompletedTodayTrainingScreen,
 };

@@ -20,3 +20,4 @@ export * from './deviceless';
 export * from './video';
 export * from './guidedResult';
 export * from './streak';
+export * from './completedToday';
