@@ -7,16 +7,20 @@ import { deviceManager } from '../../../device';
 import { setSessionTemplate } from '../../../engine';
 import {
   AppNavigatorContainer,
+  DISCONNECTED_DEVICE_TYPE,
   KSS_SET_SELECTION_DURATION,
   KSS_SET_SELECTION_LEVEL,
   KVP_SET_VIDEO_SOURCE,
+  PRO_DEVICE_TYPE,
   PlatformServicesProvider,
+  UPDATE_DEVICE_TYPE,
   navigate,
   resetStack,
 } from '../../../frame';
 import { createTextLookup, translations } from '../../../i18n';
-import { Metrics } from '../../../ui';
+import { Colors, Metrics } from '../../../ui';
 import { setFields, storeOnFakes, withSetter } from '../../../store';
+import { rgb } from '../../device/testSupport';
 import { SessionSetupScreen } from './SessionSetupScreen';
 import { SessionSetupView, type SessionSetupViewProps } from './SessionSetupView';
 import type { SetupScreenData } from './setupSelectors';
@@ -139,7 +143,7 @@ describe('SessionSetupView', () => {
 });
 
 describe('SessionSetupScreen on the app store', () => {
-  function openSetup(sessionKey: string, firmwareVersion?: string) {
+  function openSetup(sessionKey: string, firmwareVersion?: string, deviceType?: string) {
     const seen: UnknownAction[] = [];
     const { store, platform } = storeOnFakes({
       watchActions: (action) => seen.push(action),
@@ -147,6 +151,7 @@ describe('SessionSetupScreen on the app store', () => {
     });
     if (firmwareVersion)
       store.dispatch(setFields('deviceManager', { lastConnectedDevice: { firmwareVersion } }));
+    if (deviceType) store.dispatch({ type: UPDATE_DEVICE_TYPE, payload: deviceType });
     const template = getProgramSession(sessionKey) as SessionDefinition;
     store.dispatch(setSessionTemplate({ template, level: 'beginner', duration: 120000 }));
     store.dispatch(resetStack([navigate('Home'), navigate('SessionSetupScreen')]));
@@ -183,6 +188,18 @@ describe('SessionSetupScreen on the app store', () => {
       expect(text('session.setup.device.inhale')).toBe(inhale);
     },
   );
+
+  it.each([
+    [PRO_DEVICE_TYPE, rgb(Colors.overlayBaseColor), rgb(Colors.white)],
+    [DISCONNECTED_DEVICE_TYPE, rgb('#ffffff'), rgb('#000000')],
+  ])('for %s the header names the session, in the palette of the trainer', (deviceType, background, tint) => {
+    const app = openSetup('sessionSportFree', undefined, deviceType);
+    const setup = app.store.getState().navigation.routes[1];
+    expect(setup?.params?.titleKey).toBe('sessionSportFree');
+    expect(screen.getByTestId('header.title').textContent).toBe(translate('sessionSportFree'));
+    expect(screen.getByTestId('header').style.backgroundColor).toBe(background);
+    expect(screen.getByTestId('header.title').style.color).toBe(tint);
+  });
 
   it('stores the released duration and pushes the player on Start', () => {
     const app = openSetup('sessionSportFree');
