@@ -33,6 +33,7 @@ import {
   TrainingResultScreen,
   TrainingStreakScreen,
   CompletedTodayTrainingScreen,
+  TrainingSetupSessionScreen,
   VideoPlayerScreen,
   WelcomeScreen,
 } from '../src/screens';
@@ -72,4 +73,5 @@ export const appScreens: ScreenRegistry = {
   TrainingResultScreen,
   TrainingStreakScreen,
   CompletedTodayTrainingScreen,
+  TrainingSetupSessionScreen,
 };

@@ -22,6 +22,7 @@ import { Colors, Metrics } from '../../../ui';
 import { setFields, storeOnFakes, withSetter } from '../../../store';
 import { rgb } from '../../device/testSupport';
 import { SessionSetupScreen } from './SessionSetupScreen';
+import { TrainingSetupSessionScreen } from './TrainingSetupSessionScreen';
 import { SessionSetupView, type SessionSetupViewProps } from './SessionSetupView';
 import type { SetupScreenData } from './setupSelectors';
 
@@ -158,7 +159,7 @@ describe('SessionSetupScreen on the app store', () => {
     render(
       <Provider store={store}>
         <PlatformServicesProvider services={platform}>
-          <AppNavigatorContainer i18n={i18n} screens={{ SessionSetupScreen }} />
+          <AppNavigatorContainer i18n={i18n} screens={{ SessionSetupScreen, TrainingSetupSessionScreen }} />
         </PlatformServicesProvider>
       </Provider>,
     );
@@ -208,6 +209,16 @@ describe('SessionSetupScreen on the app store', () => {
     expect(app.store.getState().session.selection.duration).toBe(600000);
     act(() => fireEvent.click(screen.getByTestId('session.setup.start')));
     expect(app.routes()).toEqual(['Home', 'SessionSetupScreen', 'SessionPlayerScreen']);
+  });
+
+  it('the length picker lists the lengths, marks the selected one and sets a chosen one', () => {
+    const app = openSetup('sessionSportFree');
+    act(() => app.store.dispatch(navigate('TrainingSetupSessionScreen')));
+    expect(screen.getAllByTestId(/^session\.duration\.\d+$/)).toHaveLength(10);
+    expect(screen.getByTestId('session.duration.2').getAttribute('aria-selected')).toBe('true');
+    act(() => fireEvent.click(screen.getByTestId('session.duration.7')));
+    expect(app.store.getState().session.selection.duration).toBe(420000);
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
   });
 
   it('a device-less session on a measured phone: basic trainer, its own video, no analytics', () => {
