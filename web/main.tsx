@@ -10,6 +10,7 @@ import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
 import { createBrowserBack } from './browserBack';
 import { createTestHooks } from './testHooks';
+import { installTrainerTestHook } from './trainerTestHook';
 
 const platform = createWebPlatform({ trainerValve: referenceValveCurve });
 initTextLookup(platform.locale.preferredLocales());
@@ -21,6 +22,7 @@ const { store, persistor } = createAppStore(platform, {
   watchActions: testHooks?.watchActions,
 });
 testHooks?.install(store);
+if (__E2E__) installTrainerTestHook(platform.trainer);
 
 platform.textScaling.disableFontScaling();
 // A notification that arrives while the app is in front shows in the message bar.
