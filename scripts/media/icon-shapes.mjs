@@ -161,3 +161,32 @@ export function trainerIllustration(accent) {
     wheel(82, ['1', '2', '3', '4', '5', '6'])
   );
 }
+
+/**
+ * The trainer as the setup screens draw it under the dial marks, on a 120 × 120 grid: the two wheels
+ * sit where the screen writes the setting (`marks`: the marks' top and side distances in percent), as
+ * solid discs in the icon's colour so that a mark in the screen's background colour reads over them.
+ */
+export function trainerDialIllustration(accent, marks) {
+  // A 34-point bold mark on a picture of about 330 points: its glyph centre lies about 8 units below
+  // the mark's top and 4.4 units in from its side.
+  const cy = marks.top * 1.2 + 8;
+  const left = marks.left * 1.2 + 4.4;
+  const right = 120 - marks.right * 1.2 - 4.4;
+  const r = 11;
+  const bodyLeft = Math.max(1.5, left - r - 5);
+  const bodyRight = Math.min(118.5, right + r + 5);
+  const wheel = (cx) =>
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r + 2}" fill="none" stroke="${accent}" stroke-width="1.6"/>` +
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r}" fill="currentColor"/>`;
+  const top = cy - r - 5;
+  const height = 2 * (r + 5);
+  return (
+    `<rect x="${bodyLeft.toFixed(1)}" y="${top.toFixed(1)}" width="${(bodyRight - bodyLeft).toFixed(1)}" height="${height.toFixed(1)}" rx="${(height / 2).toFixed(1)}" fill="none" stroke="currentColor" stroke-width="2.5"/>` +
+    `<circle cx="60" cy="${cy.toFixed(1)}" r="4" fill="${accent}"/>` +
+    `<path d="M46 ${(top + height).toFixed(1)}v46a8 8 0 0 0 8 8h12a8 8 0 0 0 8-8v-46" fill="none" stroke="currentColor" stroke-width="2.5"/>` +
+    `<rect x="52" y="${(top + height + 40).toFixed(1)}" width="16" height="5" rx="2.5" fill="${accent}"/>` +
+    wheel(left) +
+    wheel(right)
+  );
+}
