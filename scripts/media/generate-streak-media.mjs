@@ -11,7 +11,9 @@ function starPath(cx, cy, outer, inner) {
   for (let i = 0; i < 10; i += 1) {
     const radius = i % 2 === 0 ? outer : inner;
     const angle = -Math.PI / 2 + (i * Math.PI) / 5;
-    points.push(`${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`);
+    points.push(
+      `${(cx + radius * Math.cos(angle)).toFixed(1)},${(cy + radius * Math.sin(angle)).toFixed(1)}`,
+    );
   }
   return `M${points.join('L')}Z`;
 }
@@ -62,7 +64,10 @@ function firework(name, rgb, delay) {
             a: 1,
             k: [
               { t: delay, s: [0, 0], ...ease },
-              { t: delay + 50, s: [+(reach * Math.cos(angle)).toFixed(1), +(reach * Math.sin(angle)).toFixed(1)] },
+              {
+                t: delay + 50,
+                s: [+(reach * Math.cos(angle)).toFixed(1), +(reach * Math.sin(angle)).toFixed(1)],
+              },
             ],
           },
           a: still([0, 0]),
@@ -98,14 +103,24 @@ function firework(name, rgb, delay) {
         ip: 0,
         op: 90,
         st: 0,
-        ks: { o: still(100), r: still(0), p: still([100, 100, 0]), a: still([0, 0, 0]), s: still([100, 100, 100]) },
+        ks: {
+          o: still(100),
+          r: still(0),
+          p: still([100, 100, 0]),
+          a: still([0, 0, 0]),
+          s: still([100, 100, 100]),
+        },
         shapes: sparks,
       },
     ],
   };
 }
 
-const fireworks = { redFirework: [[0.94, 0.2, 0.25], 0], yellowFirework: [[1, 0.77, 0.2], 15], whiteFirework: [[1, 1, 1], 30] };
+const fireworks = {
+  redFirework: [[0.94, 0.2, 0.25], 0],
+  yellowFirework: [[1, 0.77, 0.2], 15],
+  whiteFirework: [[1, 1, 1], 30],
+};
 for (const [name, [rgb, delay]] of Object.entries(fireworks)) {
   writeFileSync(join(media, `animations/${name}.json`), `${JSON.stringify(firework(name, rgb, delay))}\n`);
 }
