@@ -68,7 +68,8 @@ export const M = {
   scale: `${box(3.5, 3.5, 17, 17, 4)}${line('M8 9a5.5 5.5 0 0 1 8 0M12 9.5l1.5-2')}`,
   play: solid('M8 5.5v13l10.5-6.5z'),
   pause: solid('M7 5h3.5v14H7zM13.5 5H17v14h-3.5z'),
-  stop: solid('M6.5 6.5h11v11h-11z'),
+  // Silence all: a small speaker inside a ring that a slash crosses.
+  stop: `${solid('M6.5 10.2h2.3l3-2.7v9l-3-2.7H6.5z')}${line('M14 10a2.6 2.6 0 0 1 0 4')}${ring(12, 12, 9.5)}${line('M5.3 5.3l13.4 13.4')}`,
   speaker: solid('M4 9.5h3.5L12 5.5v13l-4.5-4H4z'),
   waves: line('M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11'),
   mute: line('M16 9.5l5 5M21 9.5l-5 5'),
