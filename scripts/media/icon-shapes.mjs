@@ -174,14 +174,15 @@ export function trainerDialIllustration(accent, marks) {
   const cy = marks.top * 1.2 + 8;
   const left = marks.left * 1.2 + 4.4;
   const right = 120 - marks.right * 1.2 - 4.4;
-  const r = 11;
+  // As large as the picture's edge allows, with room for the accent ring.
+  const r = Math.min(11, left - 3, 117 - right);
   const bodyLeft = Math.max(1.5, left - r - 5);
   const bodyRight = Math.min(118.5, right + r + 5);
   const wheel = (cx) =>
-    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r + 2}" fill="none" stroke="${accent}" stroke-width="1.6"/>` +
-    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r}" fill="currentColor"/>`;
-  const top = cy - r - 5;
-  const height = 2 * (r + 5);
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(r + 2).toFixed(1)}" fill="none" stroke="${accent}" stroke-width="1.6"/>` +
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="currentColor"/>`;
+  const top = cy - 16;
+  const height = 32;
   return (
     `<rect x="${bodyLeft.toFixed(1)}" y="${top.toFixed(1)}" width="${(bodyRight - bodyLeft).toFixed(1)}" height="${height.toFixed(1)}" rx="${(height / 2).toFixed(1)}" fill="none" stroke="currentColor" stroke-width="2.5"/>` +
     `<circle cx="60" cy="${cy.toFixed(1)}" r="4" fill="${accent}"/>` +

@@ -32,13 +32,25 @@ export function TrainingStreakView(props: TrainingStreakViewProps) {
       {props.deviceless ? (
         <View style={styles.column} testID="streak.deviceless">
           <Text style={[styles.heading, text]}>{translate('Well done!')}</Text>
-          <AnimationPlayer
-            source={LottieAnimations.whiteFire}
-            loop
-            autoPlay
-            speed={0.8}
-            width={0.6 * props.windowWidth}
-          />
+          {/* The white flame on a disc of the palette's accent: on the light screen alone it would not show. */}
+          <View
+            style={[
+              styles.flameDisc,
+              {
+                width: 0.6 * props.windowWidth,
+                height: 0.6 * props.windowWidth,
+                backgroundColor: palette.strongPrimary,
+              },
+            ]}
+          >
+            <AnimationPlayer
+              source={LottieAnimations.whiteFire}
+              loop
+              autoPlay
+              speed={0.8}
+              width={0.45 * props.windowWidth}
+            />
+          </View>
           <View style={styles.marks}>
             {props.marks.map(({ milestone, reached }) => (
               <View
@@ -103,5 +115,6 @@ const styles = StyleSheet.create({
   mark: { alignItems: 'center', gap: 6 },
   milestone: { fontFamily: Fonts.family.subHeader, fontSize: 13 },
   circle: { width: 30, height: 30 },
+  flameDisc: { borderRadius: 1000, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: Fonts.family.subHeader, fontSize: 16, textAlign: 'center' },
 });
