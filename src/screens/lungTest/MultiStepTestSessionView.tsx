@@ -51,6 +51,7 @@ export function MultiStepTestSessionView(props: MultiStepTestSessionViewProps) {
           testID="lungTest.step.cancel"
           type="gray"
           width="90%"
+          textColor={colors.white}
           text={translate('Cancel')}
           onPress={props.onCancel}
         />
