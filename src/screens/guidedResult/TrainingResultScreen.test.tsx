@@ -5,6 +5,7 @@ import {
   KSC_LOAD,
   KSM_FETCH_TRAINING_SESSION_SUCCESS,
   SET_PROGRAM,
+  UPDATE_DEVICE_TYPE,
   navigate,
   resetStack,
 } from '../../frame';
@@ -33,10 +34,14 @@ const guided = {
 };
 const stored = (datePerformed: number) => ({ datePerformed, program: 'x', deleted: false });
 
-function open(trainings: readonly object[], options: { program?: object; exerciseID?: number } = {}) {
+function open(
+  trainings: readonly object[],
+  options: { program?: object; exerciseID?: number; deviceType?: string } = {},
+) {
   const app = appOnFakes({ platform: { now: NOW } });
   const { store } = app;
   store.dispatch({ type: KSM_FETCH_TRAINING_SESSION_SUCCESS, payload: [...trainings, guided] });
+  if (options.deviceType) store.dispatch({ type: UPDATE_DEVICE_TYPE, payload: options.deviceType });
   if (options.program)
     store.dispatch({ type: SET_PROGRAM, payload: { hasValidTest: true, program: options.program } });
   if (options.exerciseID !== undefined) {
@@ -114,6 +119,12 @@ describe('TrainingResultScreen on the real store', () => {
       [stored(NOW - 49 * HOUR), stored(NOW - 25 * HOUR)],
       {},
       ['Home', 'TrainingStreakScreen'],
+    ],
+    [
+      'the streak screen above the device-less home for a device-less user',
+      [stored(NOW - 49 * HOUR), stored(NOW - 25 * HOUR)],
+      { deviceType: 'DISCONNECTED_DEVICE_TYPE' },
+      ['DisconnectedHome', 'TrainingStreakScreen'],
     ],
     [
       "the completed-today page when today's program sessions are done",

@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import {
+  homeRouteOf,
   navigate,
   setVideoSource,
   usePlatformServices,
@@ -26,16 +27,22 @@ const selectBuffer = (state: RootState) => state.activity.selectedSessionBuffer;
 const selectTrainings = (state: RootState) => state.training.list;
 const selectActiveProgram = (state: RootState) => state.newProgram.activeProgram;
 const selectExerciseId = (state: RootState) => state.program.currentSetup.exerciseID;
+const selectDeviceType = (state: RootState) => state.profile.deviceType;
 
-/** Where Done leads, as navigator requests. */
-export function followDone(target: DoneTarget, navigation: ScreenNavigation, dispatch: Dispatch<Action>) {
+/** Where Done leads, as navigator requests; `home` is the user's home route. */
+export function followDone(
+  target: DoneTarget,
+  home: 'Home' | 'DisconnectedHome',
+  navigation: ScreenNavigation,
+  dispatch: Dispatch<Action>,
+) {
   switch (target.kind) {
     case 'streak':
-      navigation.reset([navigate('Home'), navigate('TrainingStreakScreen')], 1);
+      navigation.reset([navigate(home), navigate('TrainingStreakScreen')], 1);
       return;
     case 'video':
       dispatch(setVideoSource(target.videoKey));
-      navigation.navigate('Home');
+      navigation.navigate(home);
       navigation.navigate('VideoPlayerScreen');
       return;
     case 'completedToday':
@@ -57,6 +64,8 @@ export function TrainingResultScreen({ navigation, i18n }: ScreenProps) {
   const trainings = useSelector(selectTrainings);
   const activeProgram = useSelector(selectActiveProgram);
   const exerciseId = useSelector(selectExerciseId);
+  // A device-less record opened from the timeline goes on to the device-less home.
+  const home = homeRouteOf(useSelector(selectDeviceType));
   const record = useMemo(() => guidedRecordOf(buffer), [buffer]);
   const [averaged, setAveraged] = useState<{ datePerformed?: number; pattern: AveragedPattern }>();
 
@@ -74,8 +83,8 @@ export function TrainingResultScreen({ navigation, i18n }: ScreenProps) {
 
   const onDone = useCallback(() => {
     const target = guidedExerciseDone({ trainings, activeProgram, exerciseId, now: clock.now() });
-    followDone(target, navigation, dispatch);
-  }, [trainings, activeProgram, exerciseId, clock, navigation, dispatch]);
+    followDone(target, home, navigation, dispatch);
+  }, [trainings, activeProgram, exerciseId, clock, home, navigation, dispatch]);
 
   const onDelete = useCallback(
     (datePerformed: number) => {
