@@ -28,6 +28,25 @@ describe('navigator', () => {
     await visible('tabbar.DeviceTabBar').waitFor();
   });
 
+  it("answers the browser's Back button as the phone's back button, staying in the app", async () => {
+    await dispatch({ type: 'NO_INTERNET_LOGIN' });
+    await visible('tabbar.DeviceTabBar').waitFor();
+    const address = app.page.url();
+    await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingsScreen' });
+    await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'LanguagesScreen' });
+    await visible('route.LanguagesScreen').waitFor();
+    await app.page.goBack();
+    await visible('route.SettingsScreen').waitFor();
+    await app.page.goBack();
+    await visible('tabbar.DeviceTabBar').waitFor();
+    expect(app.page.url()).toBe(address);
+    const routes = await app.page.evaluate(
+      () =>
+        (window as TestWindow).__kavoriaTest!.getState().navigation as { routes: { routeName: string }[] },
+    );
+    expect(routes.routes.map((route) => route.routeName)).toEqual(['Home']);
+  });
+
   it('redraws tab labels and header titles in the language chosen', async () => {
     await dispatch({ type: 'NO_INTERNET_LOGIN' });
     await dispatch({ type: 'Navigation/NAVIGATE', routeName: 'SettingsScreen' });

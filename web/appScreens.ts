@@ -8,11 +8,13 @@ import { WelcomeScreen } from '../src/screens/welcome';
 import { lazyScreen } from './lazyScreen';
 
 const activity = () => import('../src/screens/activity');
+const completedToday = () => import('../src/screens/completedToday');
 const device = () => import('../src/screens/device');
 const devicelessTabs = () => import('../src/screens/devicelessTabs');
 const deviceless = () => import('../src/screens/deviceless');
 const discover = () => import('../src/screens/discover');
 const game = () => import('../src/screens/game');
+const guidedResult = () => import('../src/screens/guidedResult');
 const home = () => import('../src/screens/home');
 const intro = () => import('../src/screens/intro');
 const login = () => import('../src/screens/login');
@@ -24,6 +26,7 @@ const questionnaire = () => import('../src/screens/questionnaire');
 const sessionPlayer = () => import('../src/screens/session/player');
 const sessionSetup = () => import('../src/screens/session/setup');
 const settings = () => import('../src/screens/settings');
+const streak = () => import('../src/screens/streak');
 const tips = () => import('../src/screens/tips');
 const training = () => import('../src/screens/training');
 const video = () => import('../src/screens/video');
@@ -81,4 +84,8 @@ export const appScreens: ScreenRegistry = {
   UpdateProfileScreen: lazyScreen(profile, (area) => area.UpdateProfileScreen),
   IntroSwiper: lazyScreen(intro, (area) => area.IntroSwiper),
   WhatsNewScreen: lazyScreen(intro, (area) => area.WhatsNewScreen),
+  TrainingResultScreen: lazyScreen(guidedResult, (area) => area.TrainingResultScreen),
+  TrainingStreakScreen: lazyScreen(streak, (area) => area.TrainingStreakScreen),
+  CompletedTodayTrainingScreen: lazyScreen(completedToday, (area) => area.CompletedTodayTrainingScreen),
+  TrainingSetupSessionScreen: lazyScreen(sessionSetup, (area) => area.TrainingSetupSessionScreen),
 };

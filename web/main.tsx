@@ -9,6 +9,7 @@ import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
+import { createBrowserBack } from './browserBack';
 import { createHealthPermissionDialog } from './healthPermissionDialog';
 import { createTestHooks } from './testHooks';
 import { mountTrainerPanel, targetFlowNow } from './trainerPanel';
@@ -36,6 +37,7 @@ mountTrainerPanel(document.getElementById('trainer-panel')!, {
 platform.textScaling.disableFontScaling();
 // A notification that arrives while the app is in front shows in the message bar.
 void configurePushNotifications(platform, platform.messageBar.showMessage);
+const browserBack = createBrowserBack();
 
 function Kavoria() {
   return (
@@ -44,6 +46,7 @@ function Kavoria() {
       persistor={persistor}
       platform={platform}
       screens={appScreens}
+      hardwareBack={browserBack}
       overlay={<MessageBar messageBar={platform.messageBar} analytics={platform.analytics} />}
     />
   );

@@ -13,7 +13,7 @@ import {
   solid,
   svg,
   thinRing,
-  trainerIllustration,
+  trainerDialIllustration,
 } from './icon-shapes.mjs';
 
 const OUT = fileURLToPath(new URL('../../App/media/icons/', import.meta.url));
@@ -136,8 +136,17 @@ const icons = {
     `${M.trainer}${disc(19, 5, 4)}<g color="${white}">${solid('M17 5l1.5 1.5L21.2 3.8l-.7-.7-2 2-.8-.8z')}</g>`,
     red,
   ],
-  KavoriaProIllustration: [trainerIllustration(red), white, '0 0 120 120'],
-  KavoriaBasicIllustration: [trainerIllustration(blue), black, '0 0 120 120'],
+  // The dial marks' places of the setup screens (the measured and the device-less picture).
+  KavoriaProIllustration: [
+    trainerDialIllustration(red, { top: 15, left: 10, right: 11 }),
+    white,
+    '0 0 120 120',
+  ],
+  KavoriaBasicIllustration: [
+    trainerDialIllustration(blue, { top: 13.2, left: 5, right: 5.2 }),
+    black,
+    '0 0 120 120',
+  ],
   Icon_1: [M.dialDigit(1), white],
   Icon_2: [M.dialDigit(2), white],
   Icon_3: [M.dialDigit(3), white],

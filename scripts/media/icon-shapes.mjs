@@ -68,7 +68,8 @@ export const M = {
   scale: `${box(3.5, 3.5, 17, 17, 4)}${line('M8 9a5.5 5.5 0 0 1 8 0M12 9.5l1.5-2')}`,
   play: solid('M8 5.5v13l10.5-6.5z'),
   pause: solid('M7 5h3.5v14H7zM13.5 5H17v14h-3.5z'),
-  stop: solid('M6.5 6.5h11v11h-11z'),
+  // Silence all: a small speaker inside a ring that a slash crosses.
+  stop: `${solid('M6.5 10.2h2.3l3-2.7v9l-3-2.7H6.5z')}${line('M14 10a2.6 2.6 0 0 1 0 4')}${ring(12, 12, 9.5)}${line('M5.3 5.3l13.4 13.4')}`,
   speaker: solid('M4 9.5h3.5L12 5.5v13l-4.5-4H4z'),
   waves: line('M15.5 9a4 4 0 0 1 0 6M18 6.5a7.5 7.5 0 0 1 0 11'),
   mute: line('M16 9.5l5 5M21 9.5l-5 5'),
@@ -159,5 +160,35 @@ export function trainerIllustration(accent) {
     `<path d="M48 40V22a6 6 0 0 1 6-6h12a6 6 0 0 1 6 6v18" fill="none" stroke="currentColor" stroke-width="3"/>` +
     wheel(38, ['A', 'B', 'C', 'D', 'E', 'F']) +
     wheel(82, ['1', '2', '3', '4', '5', '6'])
+  );
+}
+
+/**
+ * The trainer as the setup screens draw it under the dial marks, on a 120 × 120 grid: the two wheels
+ * sit where the screen writes the setting (`marks`: the marks' top and side distances in percent), as
+ * solid discs in the icon's colour so that a mark in the screen's background colour reads over them.
+ */
+export function trainerDialIllustration(accent, marks) {
+  // A 34-point bold mark on a picture of about 330 points: its glyph centre lies about 8 units below
+  // the mark's top and 4.4 units in from its side.
+  const cy = marks.top * 1.2 + 8;
+  const left = marks.left * 1.2 + 4.4;
+  const right = 120 - marks.right * 1.2 - 4.4;
+  // As large as the picture's edge allows, with room for the accent ring.
+  const r = Math.min(11, left - 3, 117 - right);
+  const bodyLeft = Math.max(1.5, left - r - 5);
+  const bodyRight = Math.min(118.5, right + r + 5);
+  const wheel = (cx) =>
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${(r + 2).toFixed(1)}" fill="none" stroke="${accent}" stroke-width="1.6"/>` +
+    `<circle cx="${cx.toFixed(1)}" cy="${cy.toFixed(1)}" r="${r.toFixed(1)}" fill="currentColor"/>`;
+  const top = cy - 16;
+  const height = 32;
+  return (
+    `<rect x="${bodyLeft.toFixed(1)}" y="${top.toFixed(1)}" width="${(bodyRight - bodyLeft).toFixed(1)}" height="${height.toFixed(1)}" rx="${(height / 2).toFixed(1)}" fill="none" stroke="currentColor" stroke-width="2.5"/>` +
+    `<circle cx="60" cy="${cy.toFixed(1)}" r="4" fill="${accent}"/>` +
+    `<path d="M46 ${(top + height).toFixed(1)}v46a8 8 0 0 0 8 8h12a8 8 0 0 0 8-8v-46" fill="none" stroke="currentColor" stroke-width="2.5"/>` +
+    `<rect x="52" y="${(top + height + 40).toFixed(1)}" width="16" height="5" rx="2.5" fill="${accent}"/>` +
+    wheel(left) +
+    wheel(right)
   );
 }

@@ -23,3 +23,6 @@ export * from './activity';
 export * from './tips';
 export * from './profile';
 export * from './intro';
+export * from './guidedResult';
+export * from './streak';
+export * from './completedToday';

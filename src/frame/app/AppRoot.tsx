@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import type { Persistor } from 'redux-persist';
 import type { Platform } from '../../platform';
-import { AppNavigatorContainer, type ScreenRegistry } from '../navigation';
+import { AppNavigatorContainer, type HardwareBackPort, type ScreenRegistry } from '../navigation';
 import { screenRegistry } from '../navigation/screens';
 import { DISCONNECTED_DEVICE_TYPE, type DeviceType } from '../profile';
 import type { AppStore } from '../../store';
@@ -28,13 +28,15 @@ export interface AppRootProps {
   overlay?: ReactNode;
   /** The application's screens by route, over the frame's own. */
   screens?: ScreenRegistry;
+  /** The phone's back button (the browser's Back button on the web). */
+  hardwareBack?: HardwareBackPort;
 }
 
 /**
  * Restores the persisted slices behind the loading view, announces the restored store with
  * @@INIT_STORE, then draws the navigator; turns foreground and background changes into actions.
  */
-export function AppRoot({ store, persistor, platform, overlay, screens }: AppRootProps) {
+export function AppRoot({ store, persistor, platform, overlay, screens, hardwareBack }: AppRootProps) {
   // Read before any entry is restored, so it is the default device type: the background stays in
   // that palette, while the screens draw in the user's own.
   const [deviceType] = useState(() => store.getState().profile.deviceType);
@@ -54,6 +56,7 @@ export function AppRoot({ store, persistor, platform, overlay, screens }: AppRoo
           <PlatformServicesProvider services={platform}>
             <AppNavigatorContainer
               analytics={platform.analytics}
+              hardwareBack={hardwareBack}
               screens={screens ? { ...screenRegistry, ...screens } : screenRegistry}
             />
           </PlatformServicesProvider>

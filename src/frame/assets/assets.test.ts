@@ -94,10 +94,10 @@ describe('icon set', () => {
 });
 
 describe('images', () => {
-  it('maps 83 keys onto 76 files that exist under App/media', () => {
+  it('maps 92 keys onto 85 files that exist under App/media', () => {
     const paths = Object.values(IMAGE_FILES);
-    expect(paths).toHaveLength(83);
-    expect(new Set(paths).size).toBe(76);
+    expect(paths).toHaveLength(92);
+    expect(new Set(paths).size).toBe(85);
     expect(paths.filter((path) => !existsSync(`${MEDIA}${path}`))).toEqual([]);
   });
 

@@ -96,6 +96,17 @@ export const IMAGE_FILES = {
   goalRespiratoryStrength: 'images/goalRespiratoryStrength.svg',
   goalVitalLungCapacity: 'images/goalVitalLungCapacity.svg',
   goalAnaerobicTolerance: 'images/goalAnaerobicTolerance.svg',
+
+  // The streak screen: its flame and one star ribbon per milestone.
+  fire: 'images/fire.svg',
+  day_1: 'images/stars/day_1.svg',
+  day_3: 'images/stars/day_3.svg',
+  day_5: 'images/stars/day_5.svg',
+  day_10: 'images/stars/day_10.svg',
+  day_15: 'images/stars/day_15.svg',
+  day_20: 'images/stars/day_20.svg',
+  day_50: 'images/stars/day_50.svg',
+  day_100: 'images/stars/day_100.svg',
 } as const satisfies Record<string, string>;
 
 export type ImageKey = keyof typeof IMAGE_FILES;

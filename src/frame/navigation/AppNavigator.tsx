@@ -2,7 +2,7 @@ import { memo, Suspense, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { TextLookup } from '../../i18n';
 import { LoadingSplash } from '../app/LoadingSplash';
-import { goBack, navigate, resetStack } from './actions';
+import { goBack, navigate, resetStack, setParams } from './actions';
 import type { ScreenEvents } from './screenEvents';
 import { screenOptionsOf, titleOf } from './screenOptions';
 import type { ScreenComponent, ScreenNavigation, ScreenRegistry } from './screenTypes';
@@ -120,6 +120,7 @@ const BoundScreen = memo(function BoundScreen({
       navigate: (routeName, params) => dispatch(navigate(routeName, params)),
       goBack: () => dispatch(goBack()),
       reset: (actions, index) => dispatch(resetStack(actions, index)),
+      setParams: (params) => dispatch(setParams(routeKey, params)),
       dispatch,
       addListener: (event, listener) => events.addListener(routeKey, event, listener),
       isFocused: () => events.isFocused(routeKey),

@@ -87,7 +87,7 @@ describe('AppNavigatorContainer', () => {
 
   it('switches tabs on a press and logs one analytics event per change', () => {
     const logEvent = vi.fn();
-    const store = setUp({ analytics: { logEvent } });
+    const store = setUp({ analytics: { logEvent, logScreenView: () => undefined } });
     act(() => {
       store.dispatch({ type: NO_INTERNET_LOGIN });
     });
@@ -98,6 +98,30 @@ describe('AppNavigatorContainer', () => {
     });
     fireEvent.click(screen.getByTestId('tab.Tips'));
     expect(logEvent.mock.calls).toEqual([['TAB_BAR_PRESS_ACTIVITY'], ['TAB_BAR_PRESS_TIPS']]);
+  });
+
+  it('logs a screen view each time the name of the route the user sees changes, and only then', () => {
+    const logScreenView = vi.fn();
+    const store = setUp({ analytics: { logEvent: () => undefined, logScreenView } });
+    act(() => {
+      store.dispatch({ type: NO_INTERNET_LOGIN });
+      store.dispatch(navigate('Activity'));
+      store.dispatch(navigate('SettingsScreen'));
+      store.dispatch({ type: SETTINGS_SET_CURRENT_LANGUAGE, payload: 'de' });
+      store.dispatch(navigate('SessionSetupScreen'));
+      store.dispatch({
+        type: 'Navigation/SET_PARAMS',
+        key: 'SessionSetupScreen-2',
+        params: { titleKey: 'x' },
+      });
+      store.dispatch(navigate('Home'));
+    });
+    expect(logScreenView.mock.calls.map(([view]) => view)).toEqual(
+      ['Home', 'Activity', 'SettingsScreen', 'SessionSetupScreen', 'Activity'].map((name) => ({
+        screen_name: name,
+        screen_class: name,
+      })),
+    );
   });
 
   it('draws the light device-less tab bar with three tabs and its own Discover list', () => {

@@ -9,7 +9,7 @@ import { AppNavigator } from './AppNavigator';
 import type { HardwareBackPort } from './hardwareBack';
 import { shouldHandleHardwareBack } from './hardwareBackRule';
 import { addNavigationListener } from './navigationMiddleware';
-import { focusedRouteKeys } from './router';
+import { activeLeafRouteName, focusedRouteKeys } from './router';
 import { createScreenEvents } from './screenEvents';
 import { screenRegistry } from './screens';
 import type { ScreenRegistry } from './screenTypes';
@@ -23,8 +23,8 @@ interface NavigatorStoreState {
 }
 
 export interface AppNavigatorContainerProps {
-  /** Receives the tab events. */
-  readonly analytics?: Pick<AnalyticsService, 'logEvent'>;
+  /** Receives the tab events and a screen view each time the route the user sees changes its name. */
+  readonly analytics?: Pick<AnalyticsService, 'logEvent' | 'logScreenView'>;
   /** The phone's back button; the browser has none. */
   readonly hardwareBack?: HardwareBackPort;
   /** Screens in place of the registry's (tests). */
@@ -60,6 +60,10 @@ export function AppNavigatorContainer({
     return addNavigationListener(store.getState, (_action, previous, next) => {
       events.update(focusedRouteKeys(next));
       for (const event of tabEventsBetween(previous, next)) analytics?.logEvent(event);
+      const shown = activeLeafRouteName(next);
+      if (shown !== undefined && shown !== activeLeafRouteName(previous)) {
+        analytics?.logScreenView({ screen_name: shown, screen_class: shown });
+      }
     });
   }, [store, events, analytics]);
 

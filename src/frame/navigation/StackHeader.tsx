@@ -66,7 +66,8 @@ const styles = StyleSheet.create({
     shadowRadius: 0,
   },
   transparent: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
-  side: { width: 96, height: '100%', justifyContent: 'center' },
+  // Wide enough for the arrow and a back title of the longest length shown (12 characters).
+  side: { width: 124, height: '100%', justifyContent: 'center' },
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, height: '100%' },
   absoluteBack: {
     position: 'absolute',

@@ -3,7 +3,7 @@ export { navigationMiddleware, addNavigationListener } from './navigationMiddlew
 export type { NavigationChangeListener } from './navigationMiddleware';
 export { AppNavigatorContainer } from './AppNavigatorContainer';
 export type { AppNavigatorContainerProps } from './AppNavigatorContainer';
-export { navigate, goBack, resetStack } from './actions';
+export { navigate, goBack, resetStack, setParams } from './actions';
 export { routerGetStateForAction } from './router';
 export {
   STACK_ROUTE_NAMES,
@@ -25,7 +25,7 @@ export type {
   TabBarRouteName,
   TabName,
 } from './routes';
-export { NAVIGATION_BACK, NAVIGATION_RESET } from './types';
+export { NAVIGATION_BACK, NAVIGATION_RESET, NAVIGATION_SET_PARAMS } from './types';
 export type {
   BackAction,
   NavigateAction,
@@ -34,6 +34,7 @@ export type {
   ResetAction,
   RouteParams,
   ScreenRoute,
+  SetParamsAction,
   StackEntry,
   StackState,
   TabBarRoute,

@@ -8,7 +8,7 @@ import {
   UPDATE_DEVICE_TYPE,
 } from '../actionTypes';
 import { DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE } from '../profile';
-import { goBack, navigate } from './actions';
+import { goBack, navigate, setParams } from './actions';
 import { navigation, navigationInitialState } from './navigationReducer';
 import type { NavigationState, TabBarRoute } from './types';
 
@@ -143,6 +143,17 @@ describe('navigation slice', () => {
     expect(names(pushed)).toEqual(['Home', 'SettingsScreen']);
     expect(pushed.deviceType).toBe(PRO_DEVICE_TYPE);
     expect(names(navigation(pushed, goBack()))).toEqual(['Home']);
+  });
+
+  it('sets the parameters of the route on top, keeping the device type and the stack', () => {
+    const stored: NavigationState = { ...onHome, deviceType: DISCONNECTED_DEVICE_TYPE };
+    const setup = navigation(stored, navigate('SessionSetupScreen'));
+    const top = setup.routes[setup.index]!;
+    const titled = navigation(setup, setParams(top.key, { titleKey: 'sessionSportFree' }));
+    expect(titled.routes[titled.index]).toEqual({ ...top, params: { titleKey: 'sessionSportFree' } });
+    expect(names(titled)).toEqual(['Home', 'SessionSetupScreen']);
+    expect(titled.deviceType).toBe(DISCONNECTED_DEVICE_TYPE);
+    expect(navigation(titled, setParams('gone-7', { titleKey: 'x' }))).toBe(titled);
   });
 
   it('returns the same slice for actions that are not its own', () => {

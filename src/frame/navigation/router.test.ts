@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { goBack, navigate, resetStack } from './actions';
+import { goBack, navigate, resetStack, setParams } from './actions';
 import { focusedRouteKeys, routerGetStateForAction } from './router';
 import type { StackState, TabBarRoute } from './types';
 
@@ -89,6 +89,27 @@ describe('router', () => {
     expect(bar.routes[bar.index]?.params).toEqual({ from: 'card' });
   });
 
+  it('merges parameters into the route with the key, a route below the top and a tab included', () => {
+    const stack = run(navigate('Home'), navigate('SessionSetupScreen', { a: 1, titleKey: 'x' }));
+    const setupKey = stack.routes[1]!.key;
+    const set = run(
+      navigate('Home'),
+      navigate('SessionSetupScreen', { a: 1, titleKey: 'x' }),
+      setParams(setupKey, { titleKey: 'y', b: 2 }),
+    );
+    expect(set.routes[1]?.params).toEqual({ a: 1, titleKey: 'y', b: 2 });
+    expect(set.index).toBe(1);
+
+    const below = routerGetStateForAction(setParams('Home-0', { from: 'x' }), stack);
+    expect(below?.routes[0]?.params).toEqual({ from: 'x' });
+    expect(below?.routes[1]).toBe(stack.routes[1]);
+
+    const tab = routerGetStateForAction(setParams('Home-0/Tips', { from: 'card' }), stack);
+    const bar = tab?.routes[0] as TabBarRoute;
+    expect(bar.routes.find((route) => route.routeName === 'Tips')?.params).toEqual({ from: 'card' });
+    expect(bar.index).toBe(0);
+  });
+
   it('gives every route on the stack its own key, also after going back and after a reset', () => {
     const state = run(
       navigate('Home'),
@@ -119,6 +140,9 @@ describe('router', () => {
       resetStack([navigate('Home'), { type: 'Navigation/NAVIGATE', routeName: 'Nowhere' }]),
     ],
     ['an action of another kind', { type: 'SET_ERROR_MESSAGE', payload: 'x' }],
+    ['parameters for a key not on the stack', setParams('SettingsScreen-9', { a: 1 })],
+    ['parameters that are a list', { type: 'Navigation/SET_PARAMS', key: 'Home-0', params: [1] }],
+    ['parameters without a key', { type: 'Navigation/SET_PARAMS', params: { a: 1 } }],
   ])('changes nothing for %s', (_case, action) => {
     expect(routerGetStateForAction(action as never, run(navigate('Home')))).toBeNull();
   });

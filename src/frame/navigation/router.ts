@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 import { NAVIGATE } from '../actionTypes';
 import { STACK_ROUTE_NAMES, isStackRouteName, isTabBarRouteName, isTabName, tabsOfRoute } from './routes';
 import type { StackRouteName, TabBarRouteName, TabName } from './routes';
-import { NAVIGATION_BACK, NAVIGATION_RESET, isTabBarRoute } from './types';
+import { NAVIGATION_BACK, NAVIGATION_RESET, NAVIGATION_SET_PARAMS, isTabBarRoute } from './types';
 import type { RouteParams, StackEntry, StackState, TabBarRoute } from './types';
 
 // The router of the root stack: a pure function from a request and the current stack to the next
@@ -13,6 +13,8 @@ import type { RouteParams, StackEntry, StackState, TabBarRoute } from './types';
 // bar that has the tab and focuses it; any other route is pushed, also when it is on the stack already.
 // back: pops the top route; nothing on the last one.
 // reset: a new stack with one route per request, the route at `index` focused and on top.
+// set params: the route with the given key (on the stack or a tab of a tab bar) gets the parameters
+// merged over its own; an unknown key or malformed parameters change nothing.
 
 interface Request {
   readonly routeName: string;
@@ -35,6 +37,8 @@ export function routerGetStateForAction(
         : null;
     case NAVIGATION_RESET:
       return resetStack(action, state);
+    case NAVIGATION_SET_PARAMS:
+      return state ? setRouteParams(action, state) : null;
     default:
       return null;
   }
@@ -65,6 +69,28 @@ function navigateFrom(state: StackState, request: Request): StackState | null {
   }
   const entry = buildEntry(request, nextSerial(state));
   return entry ? { index: state.routes.length, routes: [...state.routes, entry] } : null;
+}
+
+function setRouteParams(action: UnknownAction, state: StackState): StackState | null {
+  const { key, params } = action;
+  if (typeof key !== 'string' || !isParams(params)) return null;
+  const merge = <T extends { readonly key: string; readonly params?: RouteParams }>(route: T): T =>
+    route.key === key ? { ...route, params: { ...route.params, ...params } } : route;
+  let changed = false;
+  const routes = state.routes.map((route) => {
+    if (route.key === key) {
+      changed = true;
+      return merge(route);
+    }
+    if (!isTabBarRoute(route) || !route.routes.some((tab) => tab.key === key)) return route;
+    changed = true;
+    return { ...route, routes: route.routes.map(merge) };
+  });
+  return changed ? { index: state.index, routes } : null;
+}
+
+function isParams(value: unknown): value is RouteParams {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function freshStack(request: Request): StackState | null {
@@ -169,8 +195,8 @@ function parseRequest(value: unknown): Request | null {
   const { routeName, params } = value as { routeName?: unknown; params?: unknown };
   if (typeof routeName !== 'string') return null;
   if (params === undefined || params === null) return { routeName, params: undefined };
-  if (typeof params !== 'object' || Array.isArray(params)) return null;
-  return { routeName, params: params as RouteParams };
+  if (!isParams(params)) return null;
+  return { routeName, params };
 }
 
 /** The route the user sees: the focused tab of a focused tab bar, else the focused stack route. */
@@ -180,4 +206,11 @@ export function focusedRouteKeys(state: StackState): readonly string[] {
   if (!isTabBarRoute(top)) return [top.key];
   const tab = top.routes[top.index];
   return tab ? [top.key, tab.key] : [top.key];
+}
+
+/** The name of the route the user sees: the focused tab of a focused tab bar, else the focused route. */
+export function activeLeafRouteName(state: StackState | undefined): string | undefined {
+  const top = state?.routes[state.index];
+  if (!top || !isTabBarRoute(top)) return top?.routeName;
+  return top.routes[top.index]?.routeName;
 }

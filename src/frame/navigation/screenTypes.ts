@@ -9,6 +9,8 @@ export interface ScreenNavigation {
   navigate(routeName: RouteName, params?: RouteParams): void;
   goBack(): void;
   reset(actions: ResetAction['actions'], index?: number): void;
+  /** Merges parameters into this screen's own route. */
+  setParams(params: RouteParams): void;
   dispatch(action: NavigationAction): void;
   /** Focus and blur of this screen; returns the unsubscribe. */
   addListener(event: ScreenEventName, listener: () => void): () => void;

@@ -40,6 +40,7 @@ export interface NavigationState extends StackState {
 
 export const NAVIGATION_BACK = 'Navigation/BACK';
 export const NAVIGATION_RESET = 'Navigation/RESET';
+export const NAVIGATION_SET_PARAMS = 'Navigation/SET_PARAMS';
 
 // Type aliases, not interfaces: an alias fits redux's UnknownAction, so the store takes the requests as they are.
 export type NavigateAction = {
@@ -59,7 +60,14 @@ export type ResetAction = {
   readonly actions: readonly NavigateAction[];
 };
 
-export type NavigationAction = NavigateAction | BackAction | ResetAction;
+/** Merges `params` into those of the route (a stack route or a tab) whose key is `key`. */
+export type SetParamsAction = {
+  readonly type: typeof NAVIGATION_SET_PARAMS;
+  readonly key: string;
+  readonly params: RouteParams;
+};
+
+export type NavigationAction = NavigateAction | BackAction | ResetAction | SetParamsAction;
 
 export function isTabBarRoute(route: StackEntry): route is TabBarRoute {
   return 'routes' in route;

@@ -92,6 +92,9 @@ async function openPlayer({ session, level, duration = MINUTE, guideSounds = tru
 
 const press = (id: string) => fireEvent.click(screen.getByTestId(id));
 
+// Each of these draws a minute of frames one by one: on a busy machine that outlasts the default.
+const FRAME_BY_FRAME_TIMEOUT_MS = 30_000;
+
 describe('DisconnectedSessionPlayer on the real store', () => {
   it('plays a one-minute circle session to its stored record and the result screen', async () => {
     const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'beginner' });
@@ -153,36 +156,43 @@ describe('DisconnectedSessionPlayer on the real store', () => {
     expect(screen.getByTestId('deviceless.player.sound.Disconnected_Volume')).not.toBeNull();
   });
 
-  it('pauses where it stands and ends the cycle the rest of its length after the resume', async () => {
-    const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'expert' });
-    player.run(8_000);
-    press('deviceless.player.playPause');
-    expect(screen.getByTestId('deviceless.player.playPause.Disconnected_Play')).not.toBeNull();
-    player.run(30_000);
-    expect(player.text('cycle')).toBe('1');
-    press('deviceless.player.playPause');
-    player.run(11_960);
-    expect(player.text('cycle')).toBe('1');
-    player.run(FRAME_MS);
-    expect(player.text('cycle')).toBe('2');
-    // Tens of seconds of frames drawn: as slow as the one-minute session on a loaded machine.
-  }, 30_000);
+  it(
+    'pauses where it stands and ends the cycle the rest of its length after the resume',
+    async () => {
+      const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'expert' });
+      player.run(8_000);
+      press('deviceless.player.playPause');
+      expect(screen.getByTestId('deviceless.player.playPause.Disconnected_Play')).not.toBeNull();
+      player.run(30_000);
+      expect(player.text('cycle')).toBe('1');
+      press('deviceless.player.playPause');
+      player.run(11_960);
+      expect(player.text('cycle')).toBe('1');
+      player.run(FRAME_MS);
+      expect(player.text('cycle')).toBe('2');
+    },
+    FRAME_BY_FRAME_TIMEOUT_MS,
+  );
 
-  it('the close control pauses; No resumes, also a session paused before', async () => {
-    const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'beginner' });
-    press('deviceless.player.playPause');
-    press('deviceless.player.close');
-    player.run(20_000);
-    expect(player.text('cycle')).toBe('1');
-    press('deviceless.cancel.no');
-    expect(screen.queryByTestId('deviceless.cancel')).toBeNull();
-    player.run(12_000);
-    expect(player.text('cycle')).toBe('2');
-    press('deviceless.player.close');
-    press('deviceless.cancel.box');
-    player.run(12_000);
-    expect(player.text('cycle')).toBe('3');
-  }, 30_000);
+  it(
+    'the close control pauses; No resumes, also a session paused before',
+    async () => {
+      const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'beginner' });
+      press('deviceless.player.playPause');
+      press('deviceless.player.close');
+      player.run(20_000);
+      expect(player.text('cycle')).toBe('1');
+      press('deviceless.cancel.no');
+      expect(screen.queryByTestId('deviceless.cancel')).toBeNull();
+      player.run(12_000);
+      expect(player.text('cycle')).toBe('2');
+      press('deviceless.player.close');
+      press('deviceless.cancel.box');
+      player.run(12_000);
+      expect(player.text('cycle')).toBe('3');
+    },
+    FRAME_BY_FRAME_TIMEOUT_MS,
+  );
 
   it('Yes leaves for the device-less home without a record', async () => {
     const player = await openPlayer({ session: DISCONNECTED_CIRCLE_TRAINING_SESSION, level: 'beginner' });

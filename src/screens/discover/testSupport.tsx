@@ -19,6 +19,7 @@ export function screenProps(routeName: string, params?: Record<string, unknown>)
       navigate: (name, next) => navigated.push({ routeName: name, params: next }),
       goBack: () => navigated.push({ routeName: 'back' }),
       reset: () => {},
+      setParams: () => {},
       dispatch: () => {},
       addListener: () => () => {},
       isFocused: () => true,

@@ -9,3 +9,4 @@ export { TrainingStreak, type TrainingStreakProps } from './TrainingStreak';
 export { msToMinutes } from './timeHelpers';
 export { RatingPromptOverlay, type RatingPromptOverlayProps } from './prompts/RatingPromptOverlay';
 export { DevicePurchasePlaceSurvey } from './prompts/DevicePurchasePlaceSurvey';
+export { streakMarksOf, type StreakMarks } from './homeModel';

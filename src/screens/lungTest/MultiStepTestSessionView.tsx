@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { LungTestStep, MultiStepTest } from '../../content';
 import { translate } from '../../i18n';
-import { Button, Metrics, RootView } from '../../ui';
+import { Button, Metrics, RootView, usePalette } from '../../ui';
 import { StepCounter } from './StepCounter';
 import { TestDescription } from './TestDescription';
 import { WindowSpinnerOverlay } from './WindowSpinnerOverlay';
@@ -17,6 +17,7 @@ export interface MultiStepTestSessionViewProps {
 /** The step to come: how to breathe in it, on which dials, and the button that starts it. */
 export function MultiStepTestSessionView(props: MultiStepTestSessionViewProps) {
   const { multiStepTestSession, multiStepTestSessionStepIndex: stepIndex, currentStep } = props;
+  const colors = usePalette();
   if (multiStepTestSession === undefined || currentStep === undefined) {
     return (
       <RootView scrollDisabled testID="lungTest.step.loading">
@@ -27,7 +28,11 @@ export function MultiStepTestSessionView(props: MultiStepTestSessionViewProps) {
   const totalSteps = multiStepTestSession.steps.length;
   const severalSteps = totalSteps > 1;
   return (
-    <RootView contentContainerStyle={styles.content} testID="lungTest.step">
+    <RootView
+      backgroundColor={colors.overlayBaseColor}
+      contentContainerStyle={styles.content}
+      testID="lungTest.step"
+    >
       {severalSteps ? (
         <StepCounter stepIndex={stepIndex} totalSteps={totalSteps} />
       ) : (
@@ -46,6 +51,7 @@ export function MultiStepTestSessionView(props: MultiStepTestSessionViewProps) {
           testID="lungTest.step.cancel"
           type="gray"
           width="90%"
+          textColor={colors.white}
           text={translate('Cancel')}
           onPress={props.onCancel}
         />

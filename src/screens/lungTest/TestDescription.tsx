@@ -1,8 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { LungTestStep } from '../../content';
 import { translate } from '../../i18n';
+import { PRO_DEVICE_TYPE } from '../../frame';
+import { DeviceResistanceIllustration } from '../session/setup';
 import { Fonts, usePalette } from '../../ui';
-import { StepDialsIllustration } from './StepDialsIllustration';
 
 export interface TestDescriptionProps {
   testSession: Pick<LungTestStep, 'sessionKey' | 'segments' | 'resistance'>;
@@ -19,9 +20,12 @@ export function TestDescription({ testSession, showHeading }: TestDescriptionPro
           {translate(testSession.sessionKey)}
         </Text>
       )}
-      <StepDialsIllustration
+      <DeviceResistanceIllustration
         inhaleResistance={testSession.resistance.inhale}
         exhaleResistance={testSession.resistance.exhale}
+        deviceType={PRO_DEVICE_TYPE}
+        testSession={testSession}
+        testID="lungTest.dials"
       />
       {testSession.segments.map((segment, index) => (
         <View

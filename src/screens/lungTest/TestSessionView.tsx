@@ -89,6 +89,7 @@ export function TestSessionView(props: TestSessionViewProps) {
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // Full width: the close bar and the meters span the window, not the frame's inset column.
+  column: { flex: 1, width: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   cover: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
 });

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { kavorinDeviceDisconnectRequest } from '../../device';

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { usePlatformServices } from '../../frame';
 import { StyleSheet, View } from 'react-native';
 import { SliderInput } from '../session/widgets';
+import { usePalette } from '../../ui';
 import { BreathsCounter } from './BreathsCounter';
 import { noPowerSamples, powerGaugeMaximum, samplePower, type PowerSamples } from './liveTraining';
 
@@ -32,6 +33,7 @@ export function SessionHeaderCountAndTarget({
   hidePower,
 }: SessionHeaderCountAndTargetProps) {
   const { clock } = usePlatformServices();
+  const colors = usePalette();
   const [samples, setSamples] = useState<PowerSamples>(noPowerSamples);
   useEffect(() => {
     setSamples((current) => samplePower(current, power, clock.now()));
@@ -50,6 +52,11 @@ export function SessionHeaderCountAndTarget({
               maxValue={powerGaugeMaximum(powerBaseline)}
               unit="Watts"
               size={GAUGE_SIZE}
+              // In the live screen's own colours, as the volume gauge is: the figure reads on the dark screen.
+              textColor={colors.white}
+              filledColor={colors.strongPrimary}
+              unfilledColor={colors.mildSecondary}
+              backgroundColor={colors.overlayBaseColor}
             />
           </View>
         )}

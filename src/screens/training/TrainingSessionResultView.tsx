@@ -16,6 +16,7 @@ import {
   List,
   LoadingOverlay,
   LottieAnimations,
+  Fonts,
   RootView,
 } from '../../ui';
 import { BreathDetailsComponent } from './BreathDetailsComponent';
@@ -150,14 +151,20 @@ export function TrainingSessionResultView(props: TrainingSessionResultViewProps)
 const styles = StyleSheet.create({
   content: { padding: 16, gap: 8 },
   delete: { alignSelf: 'flex-end', padding: 4 },
-  title: { color: Colors.white, fontSize: 22, fontWeight: 'bold' },
-  subtitle: { color: Colors.textGray, fontSize: 13 },
+  title: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 22 },
+  subtitle: { color: Colors.textGray, fontFamily: Fonts.family.subButton, fontSize: 13 },
   gradeBox: { alignItems: 'center', padding: 16, borderRadius: 12, backgroundColor: Colors.mildSenary },
-  grade: { color: Colors.white, fontSize: 28, fontWeight: 'bold' },
+  grade: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 28 },
   cards: { flexDirection: 'row' },
-  section: { color: Colors.white, fontSize: 14, fontWeight: 'bold', marginTop: 8 },
+  section: { color: Colors.white, fontFamily: Fonts.family.subHeader, fontSize: 14, marginTop: 8 },
   deviceless: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly', backgroundColor: '#ffffff' },
   centred: { alignItems: 'center', paddingHorizontal: 24 },
-  greatJob: { fontSize: 32, fontWeight: 'bold', color: '#000000' },
-  devicelessText: { fontSize: 16, color: '#000000', textAlign: 'center', marginTop: 8 },
+  greatJob: { fontFamily: Fonts.family.bold, fontSize: 32, color: '#000000' },
+  devicelessText: {
+    fontFamily: Fonts.family.subHeader,
+    fontSize: 16,
+    color: '#000000',
+    textAlign: 'center',
+    marginTop: 8,
+  },
 });

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { isRecord, type RootState, type ScreenProps } from '../../frame';
@@ -40,6 +41,8 @@ export function VideoPlayerScreen({ route, navigation }: ScreenProps) {
       onPressBack={navigation.goBack}
       scrollDisabled
       barStyle="light-content"
+      // The video fills the window: the frame's content column would inset it by the margins.
+      contentContainerStyle={styles.fullWidth}
       testID="videoScreen"
     >
       <VideoPlayer
@@ -52,3 +55,5 @@ export function VideoPlayerScreen({ route, navigation }: ScreenProps) {
     </RootView>
   );
 }
+
+const styles = StyleSheet.create({ fullWidth: { width: '100%' } });

@@ -15,6 +15,9 @@ const SHAPES: Record<AnimationKey, { w: number; h: number; fr: number; ip: numbe
   lungtest: { w: 800, h: 454, fr: 29.97, ip: 42, op: 313 },
   checkActive: { w: 300, h: 300, fr: 30, ip: 0, op: 45 },
   whiteFire: { w: 250, h: 250, fr: 60, ip: 0, op: 120 },
+  redFirework: { w: 200, h: 200, fr: 60, ip: 0, op: 90 },
+  yellowFirework: { w: 200, h: 200, fr: 60, ip: 0, op: 90 },
+  whiteFirework: { w: 200, h: 200, fr: 60, ip: 0, op: 90 },
 };
 
 describe('LottieAnimations', () => {

@@ -3,6 +3,9 @@ import disconnectedWaveLines from '../../../App/media/animations/disconnectedWav
 import lungtest from '../../../App/media/animations/lungtest.json';
 import waveLines from '../../../App/media/animations/waveLines.json';
 import whiteFire from '../../../App/media/animations/whiteFire.json';
+import redFirework from '../../../App/media/animations/redFirework.json';
+import yellowFirework from '../../../App/media/animations/yellowFirework.json';
+import whiteFirework from '../../../App/media/animations/whiteFirework.json';
 import { parseLottieDocument, type LottieDocument } from './lottieDocument';
 
 /** The animation files by key, relative to App/media (the web build serves them there too). */
@@ -12,6 +15,9 @@ export const ANIMATION_FILES = {
   lungtest: 'animations/lungtest.json',
   checkActive: 'animations/checkActive.json',
   whiteFire: 'animations/whiteFire.json',
+  redFirework: 'animations/redFirework.json',
+  yellowFirework: 'animations/yellowFirework.json',
+  whiteFirework: 'animations/whiteFirework.json',
 } as const;
 
 export type AnimationKey = keyof typeof ANIMATION_FILES;
@@ -22,6 +28,9 @@ const contents: Record<AnimationKey, unknown> = {
   lungtest,
   checkActive,
   whiteFire,
+  redFirework,
+  yellowFirework,
+  whiteFirework,
 };
 
 function deepFreeze<T>(value: T): T {

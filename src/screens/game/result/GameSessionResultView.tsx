@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Button, Colors, Icon, List, LoadingOverlay, Metrics, RootView } from '../../../ui';
+import { Button, Colors, Fonts, Icon, List, LoadingOverlay, Metrics, RootView } from '../../../ui';
 import { FlowGraph } from '../../session/widgets';
 import { DeleteTrainingSessionModal } from '../../lungTest';
 import {
@@ -103,11 +103,36 @@ export function GameSessionResultView({
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingBottom: 40 },
   delete: { alignSelf: 'flex-end', padding: 10 },
-  title: { color: Colors.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
-  subtitle: { color: Colors.mildTertiary, fontSize: 14, textAlign: 'center', marginTop: 6 },
-  scoreLabel: { color: Colors.white, fontSize: 34, fontWeight: 'bold', textAlign: 'center', marginTop: 28 },
-  score: { color: Colors.white, fontSize: 48, textAlign: 'center', marginBottom: 20 },
-  section: { color: Colors.mildTertiary, fontSize: 14, letterSpacing: 1, marginTop: 24, marginBottom: 10 },
+  title: { color: Colors.white, fontFamily: Fonts.family.bold, fontSize: 22, textAlign: 'center' },
+  subtitle: {
+    color: Colors.mildTertiary,
+    fontFamily: Fonts.family.subButton,
+    fontSize: 14,
+    textAlign: 'center',
+    marginTop: 6,
+  },
+  scoreLabel: {
+    color: Colors.white,
+    fontFamily: Fonts.family.bold,
+    fontSize: 34,
+    textAlign: 'center',
+    marginTop: 28,
+  },
+  score: {
+    color: Colors.white,
+    fontFamily: Fonts.family.header,
+    fontSize: 48,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  section: {
+    color: Colors.mildTertiary,
+    fontFamily: Fonts.family.subHeader,
+    fontSize: 14,
+    letterSpacing: 1,
+    marginTop: 24,
+    marginBottom: 10,
+  },
   graph: { alignItems: 'center' },
   done: { marginTop: 32 },
 });

@@ -13,6 +13,8 @@ export interface DeviceResistancePictureProps {
   testSession?: object;
   /** The trainer generation ("1", "2"), or none. */
   generation?: string;
+  /** Of the picture; its marks add ".inhale" and ".exhale". */
+  testID?: string;
 }
 
 /** The trainer with the dial setting written over its two wheels. */
@@ -22,24 +24,28 @@ export function DeviceResistancePicture({
   deviceType,
   testSession,
   generation,
+  testID = 'session.setup.device',
 }: DeviceResistancePictureProps) {
   const colors = usePalette();
   const picture = deviceType === DISCONNECTED_DEVICE_TYPE ? DISCONNECTED_DEVICE_TYPE : PRO_DEVICE_TYPE;
   const marks = shownDialMarks(inhaleResistance, exhaleResistance, testSession !== undefined, generation);
   const places = dialMarkPlaces(picture, marks.exhale);
   const size = 0.9 * Metrics.contentWidth;
+  // The wheels are drawn in the palette's text colour and the marks in its background colour, so the
+  // setting reads in either palette, whichever picture the session asks for.
   const mark = [styles.mark, { top: places.top, color: colors.overlayBaseColor }];
   return (
-    <View style={[styles.picture, { width: size, height: size }]} testID="session.setup.device">
+    <View style={[styles.picture, { width: size, height: size }]} testID={testID}>
       <Icon
         name={picture === DISCONNECTED_DEVICE_TYPE ? 'KavoriaBasicIllustration' : 'KavoriaProIllustration'}
         width={size}
         height={size}
+        fill={colors.white}
       />
-      <Text style={[mark, { left: places.left }]} testID="session.setup.device.inhale">
+      <Text style={[mark, { left: places.left }]} testID={`${testID}.inhale`}>
         {marks.inhale}
       </Text>
-      <Text style={[mark, { right: places.right }]} testID="session.setup.device.exhale">
+      <Text style={[mark, { right: places.right }]} testID={`${testID}.exhale`}>
         {marks.exhale}
       </Text>
     </View>

@@ -7,20 +7,24 @@ import { deviceManager } from '../../../device';
 import { setSessionTemplate } from '../../../engine';
 import {
   AppNavigatorContainer,
+  DISCONNECTED_DEVICE_TYPE,
   KSS_SET_SELECTION_DURATION,
   KSS_SET_SELECTION_LEVEL,
   KVP_SET_VIDEO_SOURCE,
+  PRO_DEVICE_TYPE,
   PlatformServicesProvider,
+  UPDATE_DEVICE_TYPE,
   navigate,
   resetStack,
-  DISCONNECTED_DEVICE_TYPE,
   createProfileInitialState,
   createProfileReducer,
 } from '../../../frame';
 import { createTextLookup, en } from '../../../i18n';
-import { Metrics } from '../../../ui';
+import { Colors, Metrics } from '../../../ui';
 import { setFields, storeOnFakes, withSetter } from '../../../store';
+import { rgb } from '../../device/testSupport';
 import { SessionSetupScreen } from './SessionSetupScreen';
+import { TrainingSetupSessionScreen } from './TrainingSetupSessionScreen';
 import { SessionSetupView, type SessionSetupViewProps } from './SessionSetupView';
 import type { SetupScreenData } from './setupSelectors';
 
@@ -154,13 +158,14 @@ describe('SessionSetupScreen on the app store', () => {
     if (deviceType) store.dispatch(setFields('profile', { deviceType }));
     if (firmwareVersion)
       store.dispatch(setFields('deviceManager', { lastConnectedDevice: { firmwareVersion } }));
+    if (deviceType) store.dispatch({ type: UPDATE_DEVICE_TYPE, payload: deviceType });
     const template = getProgramSession(sessionKey) as SessionDefinition;
     store.dispatch(setSessionTemplate({ template, level: 'beginner', duration: 120000 }));
     store.dispatch(resetStack([navigate('Home'), navigate('SessionSetupScreen')]));
     render(
       <Provider store={store}>
         <PlatformServicesProvider services={platform}>
-          <AppNavigatorContainer i18n={i18n} screens={{ SessionSetupScreen }} />
+          <AppNavigatorContainer i18n={i18n} screens={{ SessionSetupScreen, TrainingSetupSessionScreen }} />
         </PlatformServicesProvider>
       </Provider>,
     );
@@ -191,6 +196,18 @@ describe('SessionSetupScreen on the app store', () => {
     },
   );
 
+  it.each([
+    [PRO_DEVICE_TYPE, rgb(Colors.overlayBaseColor), rgb(Colors.white)],
+    [DISCONNECTED_DEVICE_TYPE, rgb('#ffffff'), rgb('#000000')],
+  ])('for %s the header names the session, in the palette of the trainer', (deviceType, background, tint) => {
+    const app = openSetup('sessionSportFree', undefined, deviceType);
+    const setup = app.store.getState().navigation.routes[1];
+    expect(setup?.params?.titleKey).toBe('sessionSportFree');
+    expect(screen.getByTestId('header.title').textContent).toBe(translate('sessionSportFree'));
+    expect(screen.getByTestId('header').style.backgroundColor).toBe(background);
+    expect(screen.getByTestId('header.title').style.color).toBe(tint);
+  });
+
   it('stores the released duration and pushes the player on Start', () => {
     const app = openSetup('sessionSportFree');
     drag(stop(10) + 100);
@@ -198,6 +215,16 @@ describe('SessionSetupScreen on the app store', () => {
     expect(app.store.getState().session.selection.duration).toBe(600000);
     act(() => fireEvent.click(screen.getByTestId('session.setup.start')));
     expect(app.routes()).toEqual(['Home', 'SessionSetupScreen', 'SessionPlayerScreen']);
+  });
+
+  it('the length picker lists the lengths, marks the selected one and sets a chosen one', () => {
+    const app = openSetup('sessionSportFree');
+    act(() => app.store.dispatch(navigate('TrainingSetupSessionScreen')));
+    expect(screen.getAllByTestId(/^session\.duration\.\d+$/)).toHaveLength(10);
+    expect(screen.getByTestId('session.duration.2').getAttribute('aria-selected')).toBe('true');
+    act(() => fireEvent.click(screen.getByTestId('session.duration.7')));
+    expect(app.store.getState().session.selection.duration).toBe(420000);
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
   });
 
   it('a device-less session on a measured phone: basic trainer, its own video, no analytics', () => {

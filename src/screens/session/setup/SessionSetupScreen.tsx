@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { setSessionSelectionDuration, setSessionSelectionLevel } from '../../../engine';
@@ -8,10 +8,11 @@ import {
   usePlatformServices,
   type ScreenProps,
 } from '../../../frame';
+import { getColorsByDeviceType } from '../../../ui';
 import { logAnalyticsEvent } from '../../../services';
 import type { LevelChoice } from './LevelPicker';
 import { SessionSetupView } from './SessionSetupView';
-import { instructionVideoOf, startRouteOf } from './setupModel';
+import { headerParamsOf, instructionVideoOf, startRouteOf } from './setupModel';
 import { selectSetupScreenData } from './setupSelectors';
 
 /**
@@ -25,6 +26,14 @@ export function SessionSetupScreen({ navigation, i18n }: ScreenProps) {
   const { height } = useWindowDimensions();
   const translate = useCallback((key: string) => i18n.translate(key), [i18n]);
   const video = instructionVideoOf(data, activeInstructionVideos);
+
+  // Set once, on first display: the header names the session, in the user's palette.
+  useEffect(() => {
+    navigation.setParams(
+      headerParamsOf(data.sessionKey, data.deviceType, getColorsByDeviceType(data.deviceType)),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onInstructions =
     video === undefined

@@ -11,3 +11,4 @@ export {
   type DeviceResistancePictureProps,
 } from './DeviceResistanceIllustration';
 export { startRouteOf, type StartRoute } from './setupModel';
+export { TrainingSetupSessionScreen } from './TrainingSetupSessionScreen';

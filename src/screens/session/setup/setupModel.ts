@@ -159,3 +159,23 @@ export function shownDialMarks(
   if (isLungTest && generation === '2') return SECOND_GENERATION_TEST_MARKS;
   return { inhale: inhaleResistance, exhale: exhaleResistance };
 }
+
+export type SetupHeaderParams = {
+  readonly titleKey: string;
+  readonly headerBackgroundColor?: string;
+  readonly headerTitleColor?: string;
+};
+
+/** The header names the session; a device-less user's header takes the light palette's colours. */
+export function headerParamsOf(
+  sessionKey: string,
+  deviceType: DeviceType | undefined,
+  palette: { readonly overlayBaseColor: string; readonly black: string },
+): SetupHeaderParams {
+  if (deviceType !== DISCONNECTED_DEVICE_TYPE) return { titleKey: sessionKey };
+  return {
+    titleKey: sessionKey,
+    headerBackgroundColor: palette.overlayBaseColor,
+    headerTitleColor: palette.black,
+  };
+}

@@ -5,7 +5,7 @@ import { CancelSessionDialog } from './CancelSessionDialog';
 import { ControlBarIconButton } from './ControlBarIconButton';
 import { ControlBarPanel } from './ControlBarPanel';
 import { VolumeControl } from './VolumeControl';
-import { silenceAll, silenceAllIcon } from './controlBarLogic';
+import { controlBarColors, silenceAll, silenceAllIcon } from './controlBarLogic';
 
 export interface SessionControlBarViewProps {
   width: number;
@@ -37,8 +37,7 @@ export const CLOSE_PANEL_ICON = 'dropdown';
 export function SessionControlBarView(props: SessionControlBarViewProps) {
   const { width: w, height: h, isPaused, hasMusic, isBackgroundMusicEnabled, isVoiceGuideEnabled } = props;
   const colors = usePalette();
-  // The icon set draws in white, which the dark palette's light bar colour would swallow.
-  const onBar = colors.overlayBaseColor;
+  const { bar, icon: onBar } = controlBarColors(colors);
   // The three icons ask for 2.55 h side by side; a tall bar on a narrow phone shrinks them to fit.
   const fit = Math.min(1, (0.9 * w) / (2.55 * h));
   const [isDialogOpen, setDialogOpen] = useState(false);
@@ -72,7 +71,7 @@ export function SessionControlBarView(props: SessionControlBarViewProps) {
         height={h}
         testID="session.controlBar"
       >
-        <View style={[styles.row, { backgroundColor: colors.mildPrimary }]}>
+        <View style={[styles.row, { backgroundColor: bar }]}>
           <ControlBarIconButton
             testID="session.controlBar.close"
             color={onBar}
@@ -129,7 +128,7 @@ export function SessionControlBarView(props: SessionControlBarViewProps) {
               height={0.3 * h}
             />
           </View>
-          <View style={[styles.section, { height: 0.9 * h, backgroundColor: colors.mildPrimary }]}>
+          <View style={[styles.section, { height: 0.9 * h, backgroundColor: bar }]}>
             <ControlBarIconButton
               testID="session.soundPanel.silenceAll"
               color={onBar}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { usePalette } from '../../../ui';
 import { ControlBarIconButton } from './ControlBarIconButton';
+import { controlBarColors } from './controlBarLogic';
 
 export interface SpirometerControllerProps {
   height: number;
@@ -13,14 +14,14 @@ export const SpirometerController = memo(function SpirometerController({
   height,
   onPressCancel,
 }: SpirometerControllerProps) {
-  const colors = usePalette();
+  const { bar, icon } = controlBarColors(usePalette());
   return (
     <View
       testID="session.spirometerController"
       style={{
         width: '100%',
         height,
-        backgroundColor: colors.mildPrimary,
+        backgroundColor: bar,
         alignItems: 'center',
         justifyContent: 'center',
       }}
@@ -29,7 +30,7 @@ export const SpirometerController = memo(function SpirometerController({
         name="Close"
         size={0.95 * height}
         onPress={onPressCancel}
-        color={colors.overlayBaseColor}
+        color={icon}
         testID="session.spirometerController.close"
       />
     </View>

@@ -32,3 +32,11 @@ export const SESSION_WITHOUT_MUSIC = 'InspiratoryFoundationTraining';
 
 export const sessionHasMusic = (sessionKey: string | undefined): boolean =>
   sessionKey !== SESSION_WITHOUT_MUSIC;
+
+/**
+ * The live screens' bars in the screen's own palette: a bar a shade off the screen's background with
+ * icons in the palette's text colour, so the bar belongs to the dark (or light) screen it sits on.
+ */
+export function controlBarColors(palette: { readonly strongSecondary: string; readonly white: string }) {
+  return { bar: palette.strongSecondary, icon: palette.white };
+}

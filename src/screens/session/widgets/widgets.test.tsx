@@ -193,6 +193,12 @@ describe('SessionFooterContainer', () => {
     expect(actions.at(-1)?.type).toBe(KSC_PAUSE);
   });
 
+  it('draws the bar a shade off the dark screen, not near-white', () => {
+    withStore(<SessionFooterContainer width={390} height={100} onPressCancel={vi.fn()} />);
+    const row = screen.getByTestId('session.controlBar').firstElementChild as HTMLElement;
+    expect(row.style.backgroundColor).toBe('rgb(39, 36, 51)');
+  });
+
   it('resumes a paused run while the question shows, and pauses it again on No', () => {
     const { store, types } = withStore(
       <SessionFooterContainer width={390} height={100} onPressCancel={vi.fn()} />,
