@@ -218,7 +218,8 @@ describe('logout', () => {
   it('removes the tokens and resets the account slices; the next start finds no login', async () => {
     const harness = await accountHarness();
     await registered(harness);
-    harness.dispatch(setLanguage('de'));
+    // A language is stored once its catalog has come.
+    await harness.dispatch(setLanguage('de'));
     harness.dispatch(addToFavourites({ sessionID: 'FOUNDATION_TRAINING' }));
     harness.dispatch(logoutUser());
     await harness.seen(LOGOUT_REQUEST_SUCCEDED);
