@@ -46,7 +46,10 @@ describe('a guided exercise to its end', () => {
         payload: { sessionID: 'sessionSportCircularCoordination', duration: 1 },
       });
       await visible('route.SessionSetupScreen').waitFor();
-      expect(await visible('header.title').textContent()).toBe('Circle');
+      // The screen names itself once its code has come and it is drawn.
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="header.title"]')?.textContent === 'Circle',
+      );
       await visible('session.setup.start').click();
 
       // The simulated trainer connects and calibrates in still air; then the user breathes along.

@@ -75,5 +75,16 @@ describe('health services', () => {
 
     await visible('serviceDescription.seeProgress').click();
     await visible('tabbar.DeviceTabBar').waitFor();
+
+    // The Activity tab draws both charts from what the store answered.
+    await app.page.locator('[data-testid="tab.Activity"]').click();
+    await visible('activity.healthPages').waitFor();
+    const pages = app.page.locator('[data-testid="activity.healthPages"]');
+    expect(await pages.locator('[data-testid="hrvGraph.chart"]').count()).toBeGreaterThan(0);
+    expect(await pages.locator('[data-testid="hrvGraph.noData"]').count()).toBe(0);
+    expect(await pages.locator('[data-testid="sleepGraph"]').count()).toBe(1);
+    expect(
+      await pages.locator('[data-testid="sleepGraph"] path, [data-testid="sleepGraph"] rect').count(),
+    ).toBeGreaterThan(0);
   });
 });

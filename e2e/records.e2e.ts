@@ -25,15 +25,36 @@ afterEach(async () => {
 /** A training by its date and numbers of breaths and readings, as the storage task takes it. */
 type TrainingSpec = [datePerformed: number, breaths?: number, readings?: number];
 
-/** A window of the app, once its store has started. */
+/**
+ * A window of the app, once its store has started, logged in as one account (records belong to the
+ * account that made them; a window without a login lists none).
+ */
 async function openWindow(reloaded?: Page): Promise<Page> {
   const page = reloaded ?? (await context.newPage());
   await page.goto(inject('appUrl'));
   await page.waitForFunction(() =>
     (window as TestWindow).__kavoriaTest?.actionsSeen.includes('@@INIT_STORE'),
   );
+  await page.evaluate(() => {
+    const hooks = (window as TestWindow).__kavoriaTest!;
+    (window as LoginMark).__loggedInAt = hooks.actionsSeen.length;
+    hooks.dispatch({ type: 'LOGIN_REQUEST_SUCCEDED', payload: { email: 'ada@example.test' } });
+  });
   return page;
 }
+
+type LoginMark = Window & { __loggedInAt?: number };
+
+/** Waits until the window has listed the account's records, which a login reads again. */
+const waitListed = (page: Page) =>
+  page.waitForFunction(
+    (type) =>
+      (window as TestWindow)
+        .__kavoriaTest!.actionsSeen.slice((window as LoginMark).__loggedInAt)
+        .includes(type),
+    LISTED,
+    { timeout: 30_000 },
+  );
 
 const seenCount = (page: Page, type: string) =>
   page.evaluate(
@@ -83,7 +104,7 @@ const listed = (page: Page) =>
 describe('the record files in the browser', () => {
   it('lets the first window own them; a second one says so, waits, and keeps its training once the first closes', async () => {
     const first = await openWindow();
-    await waitSeen(first, LISTED);
+    await waitListed(first);
     await save(first, [[1000]]);
     await waitSeen(first, SAVED);
 
@@ -101,7 +122,7 @@ describe('the record files in the browser', () => {
     await waitSeen(second, SAVED);
     await second.close();
     const third = await openWindow();
-    await waitSeen(third, LISTED);
+    await waitListed(third);
     expect(await listed(third)).toEqual([1000, 2000]);
   });
 
@@ -110,17 +131,17 @@ describe('the record files in the browser', () => {
     ['second', 20],
   ])('keeps a training of an hour from the %s trainer generation (%i readings a second)', async (_, rate) => {
     const page = await openWindow();
-    await waitSeen(page, LISTED);
+    await waitListed(page);
     await save(page, [[5000, 720, rate * 3600]]);
     await waitSeen(page, SAVED);
     await openWindow(page);
-    await waitSeen(page, LISTED);
+    await waitListed(page);
     expect(await listed(page)).toEqual([5000]);
   });
 
   it('lists every stored training after a reload that comes while the worker is busy', async () => {
     const page = await openWindow();
-    await waitSeen(page, LISTED);
+    await waitListed(page);
     const kept = Array.from({ length: 100 }, (_, index): TrainingSpec => [10_000 + index]);
     await save(page, kept);
     await waitSeen(page, SAVED, kept.length);
@@ -128,7 +149,7 @@ describe('the record files in the browser', () => {
     // A long write still running in the worker when the page goes.
     await save(page, [[20_000, 50_000]]);
     await openWindow(page);
-    await waitSeen(page, LISTED);
+    await waitListed(page);
     const after = await listed(page);
     expect(after.slice(0, kept.length)).toEqual(kept.map(([datePerformed]) => datePerformed));
   });

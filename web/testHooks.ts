@@ -2,14 +2,19 @@
 // see which actions passed and read the records the local database holds.
 import type { Action, UnknownAction } from 'redux';
 import type { AppStore } from '../src/frame';
-import type { RecordDatabase, TestSummary, TrainingSummary } from '../src/storage';
+import {
+  selectRecordOwner,
+  type RecordDatabase,
+  type TestSummary,
+  type TrainingSummary,
+} from '../src/storage';
 
 export interface KavoriaTestHooks {
   getState(): unknown;
   dispatch(action: Action): void;
   /** The type of every action since the store was built, oldest first. */
   actionsSeen: string[];
-  /** The tests and trainings stored in the local database now, as the storage reads them. */
+  /** The logged-in account's tests and trainings in the local database now, as the storage reads them. */
   storedRecords(): Promise<{ tests: TestSummary[]; trainings: TrainingSummary[] }>;
 }
 
@@ -36,9 +41,10 @@ export function createTestHooks() {
         actionsSeen,
         storedRecords: async () => {
           const database = records();
+          const owner = selectRecordOwner(store.getState());
           return {
-            tests: await database.test.fetchSummary(),
-            trainings: await database.training.fetchSummary(),
+            tests: await database.test.fetchSummary(owner),
+            trainings: await database.training.fetchSummary(owner),
           };
         },
       };

@@ -65,3 +65,4 @@ export { createWebFrames, type MessageHost } from './webFrames/web';
 export { createFakeWebFrames, type FakeFrameConnection, type FakeWebFrames } from './webFrames/fake';
 export { createWebStoreRating, storeReviewUrl, type WebStoreRatingOptions } from './storeRating/web';
 export { createFakeStoreRating, type FakeStoreRating } from './storeRating/fake';
+export { localIsoText } from './clock/localIsoText';

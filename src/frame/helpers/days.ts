@@ -1,13 +1,16 @@
-import { differenceInCalendarDays, format, startOfDay, subDays } from 'date-fns';
-import { DAY_TEXT_FORMAT, readTime } from './time';
+import { differenceInCalendarDays, startOfDay, subDays } from 'date-fns';
+import { readTime } from './time';
 import type { TimeInput } from './time';
 
 const MS_PER_DAY = 86_400_000;
 
-/** The day text of a time ("Thu Dec 17 2026"), in English whatever the language. */
+/**
+ * The day text of a time ("Thu Dec 17 2026"), in English whatever the language: the form
+ * `toDateString` gives, which keeps a date formatting library out of the first load.
+ */
 export function getDayText(time: TimeInput): string {
   const date = readTime(time);
-  return date ? format(date, DAY_TEXT_FORMAT) : '';
+  return date ? date.toDateString() : '';
 }
 
 /**
@@ -22,7 +25,7 @@ export function getLastDays(count: number, now: TimeInput): Record<string, numbe
   const today = startOfDay(current);
   for (let back = 0; back <= count; back += 1) {
     const day = subDays(today, back);
-    days[format(day, DAY_TEXT_FORMAT)] = day.getTime();
+    days[day.toDateString()] = day.getTime();
   }
   return days;
 }

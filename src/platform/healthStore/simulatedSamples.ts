@@ -1,13 +1,12 @@
 // The samples of the simulated health store: weeks of plausible heart-rate-variability readings and
 // nights of sleep, the same for a calendar day whenever they are made. Times are wall-clock times of
 // the zone the code runs in, so a night across a clock change lasts an hour more or less.
-import { format } from 'date-fns';
+import { localIsoText } from '../clock/localIsoText';
 import type { HealthSample, HealthSampleKind } from './types';
 
 const MIN_DAYS = 28;
 const MAX_DAYS = 200;
 const MINUTE_MS = 60_000;
-const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
 
 /** Every seventh night has no data (the watch was charging); another one starts after midnight. */
 const NIGHT_WITHOUT_DATA = 3;
@@ -71,14 +70,14 @@ function readingsOf(day: Date, random: () => number): HealthSample[] {
     const milliseconds = base + whole(random, -12, 18) + Math.round(random() * 1000) / 1000;
     return {
       value: Math.round(milliseconds * 10) / 10_000,
-      startDate: text(at),
-      endDate: text(at + MINUTE_MS),
+      startDate: localIsoText(at),
+      endDate: localIsoText(at + MINUTE_MS),
     };
   });
 }
 
 function sample(value: string, start: number, end: number): HealthSample {
-  return { value, startDate: text(start), endDate: text(end) };
+  return { value, startDate: localIsoText(start), endDate: localIsoText(end) };
 }
 
 /** The instant of a wall-clock minute counted from the day's midnight (negative: the evening before). */
@@ -86,7 +85,6 @@ function localTime(day: Date, minutes: number): number {
   return new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, minutes).getTime();
 }
 
-const text = (ms: number) => format(new Date(ms), LOCAL_ISO);
 const roundToMinute = (ms: number) => Math.round(ms / MINUTE_MS) * MINUTE_MS;
 
 function clocksChangedOn(day: Date): boolean {

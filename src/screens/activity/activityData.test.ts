@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getData, groupDataByDate, healthSectionOf, sevenDayTotal } from './activityData';
+import { getData, groupDataByDate, healthSectionOf, numberSeries, sevenDayTotal } from './activityData';
 
 const NOW = new Date(2026, 11, 17, 15).getTime();
 const at = (daysAgo: number, hour: number, minute = 0) =>
@@ -33,5 +33,20 @@ describe('the health section', () => {
     [{ isHealthKitInitiated: true, errorMessage: 'Error loading data' }, 'none'],
   ] as const)('%o shows %s', (health, section) => {
     expect(healthSectionOf(health)).toBe(section);
+  });
+});
+
+describe('a chart series from the health slice', () => {
+  it.each([
+    ['a list of numbers', [48, 0, 51.5], [48, 0, 51.5]],
+    [
+      'hours asleep by night, as the health task gives them',
+      { '2026-12-15': '7.8', '2026-12-16': 0 },
+      [7.8, 0],
+    ],
+    ['values that are no number', ['', 'much', null, Number.NaN], [0, 0, 0, 0]],
+    ['no data', undefined, undefined],
+  ])('%s', (_case, value, series) => {
+    expect(numberSeries(value)).toEqual(series);
   });
 });

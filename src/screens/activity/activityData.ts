@@ -78,7 +78,14 @@ export function numberSeries(value: unknown): number[] | undefined {
     : value !== null && typeof value === 'object'
       ? Object.values(value)
       : undefined;
-  return values?.map((entry) => (isFiniteNumber(entry) ? entry : 0));
+  return values?.map(seriesValue);
+}
+
+// The health task gives the nightly hours asleep as text with one decimal ("7.8"); a number
+// that cannot be read draws as 0, as a night without data does.
+function seriesValue(entry: unknown): number {
+  const value = typeof entry === 'string' && entry.trim() !== '' ? Number(entry) : entry;
+  return isFiniteNumber(value) ? value : 0;
 }
 
 /** The sleep entries that can be drawn; others are left out. */

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { createSelector } from 'reselect';
 import { initSessions } from '../../engine';
@@ -37,6 +37,16 @@ export function HomeScreen({ navigation }: ScreenProps) {
   const { activeProgram, userCompletedProgram, completedProgram } = useSelector(selectNewProgram);
   const deviceType = useSelector(selectDeviceType);
   const newUser = useSelector(selectNewUser);
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+
+  useEffect(() => {
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
 
   // Once per creation of the tab: the lung-test check, and the welcome of a new account.
   useEffect(() => {
@@ -61,6 +71,7 @@ export function HomeScreen({ navigation }: ScreenProps) {
       activeProgram={activeProgram}
       userCompletedProgram={userCompletedProgram}
       completedProgramName={completedProgram?.name}
+      focused={focused}
       onSettings={() => {
         logAnalyticsEvent(analytics, 'BTN_PRESS_SETTINGS');
         navigation.navigate('SettingsScreen');

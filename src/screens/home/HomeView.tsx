@@ -22,6 +22,11 @@ export interface HomeViewProps {
   userCompletedProgram?: boolean;
   /** Translation key of the finished program's name. */
   completedProgramName?: string;
+  /**
+   * Whether Home is what the user sees. The prompts are windows of their own over every screen, so
+   * they stay away while another screen or tab is in front. Shown unless told otherwise.
+   */
+  focused?: boolean;
   onSettings: () => void;
   onTestLungs: () => void;
   onAcknowledgeCompletion: () => void;
@@ -39,6 +44,7 @@ export function HomeView({
   activeProgram,
   userCompletedProgram,
   completedProgramName,
+  focused = true,
   onSettings,
   onTestLungs,
   onAcknowledgeCompletion,
@@ -68,7 +74,7 @@ export function HomeView({
         onSettings={onSettings}
       />
       {layout === 'firstLungTest' ? <BeginJourneyPrompt onTestLungs={onTestLungs} /> : <HomeProgramSection />}
-      <HomePrompts layout={layout} deviceType={deviceType} />
+      <HomePrompts layout={layout} deviceType={deviceType} shown={focused} />
     </RootView>
   );
 }

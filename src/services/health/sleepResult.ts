@@ -1,14 +1,14 @@
 // Sleep samples turned into intervals per night on a minutes scale that runs from the evening before
 // (1,080 is 18:00) into the morning (1,440 and more), with the nights' average time asleep and in bed.
-import { addDays, differenceInCalendarDays, format, startOfDay } from 'date-fns';
+import { addDays, differenceInCalendarDays, startOfDay } from 'date-fns';
 import { getDayText, getLastNDays } from '../../frame';
+import { localIsoText } from '../../platform';
 import type { SampleTime, SleepSample } from './healthSamples';
 
 export const SLEEP_DAYS = 7;
 const EVENING_HOUR = 18;
 const EVENING_MINUTES = EVENING_HOUR * 60;
 const DAY_MINUTES = 1440;
-const LOCAL_ISO = "yyyy-MM-dd'T'HH:mm:ss.SSSxxx";
 
 export interface SleepNightRecord {
   /** A local ISO time whose calendar day is the night's day, the day the night ends. */
@@ -58,7 +58,7 @@ export function sleepNightRecords(samples: readonly SleepSample[], now: number):
     if ((sameDay && hour < EVENING_HOUR && end.hour >= EVENING_HOUR) || (!sameDay && hour < EVENING_HOUR)) {
       const date = sameDay ? end.instant : addDays(end.instant, -1).getTime();
       if (date > oldestEvening) {
-        records.push({ date: localText(date), sleep: 60 * hour + minute, wake: EVENING_MINUTES, value });
+        records.push({ date: localIsoText(date), sleep: 60 * hour + minute, wake: EVENING_MINUTES, value });
       }
       const eveningStart = localDay(start.day).setHours(EVENING_HOUR, 0, 0, 0);
       hour = EVENING_HOUR;
@@ -72,7 +72,7 @@ export function sleepNightRecords(samples: readonly SleepSample[], now: number):
       date = addDays(end.instant, 1).getTime();
     }
     const scaled = 60 * hour + (hour <= 12 ? DAY_MINUTES : 0) + minute;
-    records.push({ date: localText(date), sleep: scaled, wake: scaled + duration, value });
+    records.push({ date: localIsoText(date), sleep: scaled, wake: scaled + duration, value });
   }
   return records;
 }
@@ -111,4 +111,3 @@ function localDay(day: string): Date {
 }
 
 const minutesBetween = (from: number, to: number) => Math.round((to - from) / 60_000);
-const localText = (ms: number) => format(ms, LOCAL_ISO);

@@ -9,6 +9,8 @@ import { RatingPromptOverlay } from './RatingPromptOverlay';
 export interface HomePromptsProps {
   layout: HomeLayout;
   deviceType: string | undefined;
+  /** False while another screen is in front: the prompts wait, their timer keeps running. */
+  shown: boolean;
 }
 
 const selectPromptFacts = (state: RootState) => state.profile;
@@ -20,7 +22,7 @@ const selectAllTrainings = (state: RootState) => state.training.list;
  * survey (above it) for the trainer only, from 10 s after the tab was created. Both gates are worked out
  * at every draw, so a change of the profile shows or hides them at once.
  */
-export function HomePrompts({ layout, deviceType }: HomePromptsProps) {
+export function HomePrompts({ layout, deviceType, shown }: HomePromptsProps) {
   const { clock } = usePlatformServices();
   const { lastReview, hasReviewed, hasStorePurchased } = useSelector(selectPromptFacts);
   const trainings = useSelector(selectAllTrainings);
@@ -31,7 +33,7 @@ export function HomePrompts({ layout, deviceType }: HomePromptsProps) {
     return () => clock.clearTimeout(timer);
   }, [clock]);
 
-  if (layout === 'firstLungTest') return null;
+  if (!shown || layout === 'firstLungTest') return null;
   const rating = ratingPromptDue({ now: clock.now(), lastReview, hasReviewed, trainings });
   const survey =
     layout === 'trainer' && surveyDue({ waited, trainingCount: trainings.length, hasStorePurchased });

@@ -15,6 +15,7 @@ import {
   REVIEW_APP,
   SET_NEW_USER_STATUS,
   UPDATE_DEVICE_TYPE,
+  goBack,
   navigate,
   resetStack,
 } from '../../../frame';
@@ -276,6 +277,16 @@ describe('the purchase-place survey', () => {
       entry.request.url.endsWith('/save-store-purchased'),
     );
     expect(saved.map((entry) => entry.json)).toEqual([{ storePurchased: 'Sports shop' }]);
+  });
+
+  it('stays away while another screen is in front of Home, and shows once Home is back', async () => {
+    const app = openHome({ trainings: dailyTrainings(1), lastReview: NOW, cloud: surveyCloud() });
+    act(() => void app.store.dispatch(navigate('SettingsScreen')));
+    await waitTenSeconds(app);
+    await act(() => Promise.resolve());
+    expect(shown('purchaseSurvey')).toBe(false);
+    act(() => void app.store.dispatch(goBack()));
+    await vi.waitFor(() => expect(shown('purchaseSurvey')).toBe(true));
   });
 
   it('two choices in quick succession both reach the cloud; the first one counts', async () => {
