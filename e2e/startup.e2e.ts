@@ -110,4 +110,15 @@ describe('start-up', () => {
     expect(box?.width).toBe(390);
     expect(box?.height).toBeLessThanOrEqual(844);
   });
+
+  it("draws the welcome screen in the app's own font faces", async () => {
+    await openApp();
+    await page.locator('[data-testid="welcome.message"]').waitFor();
+    const faces = await page.evaluate(async () => {
+      await document.fonts.ready;
+      return [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family);
+    });
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.some((family) => /^"?(Montserrat|Raleway|Cabin)-/.test(family))).toBe(true);
+  });
 });
