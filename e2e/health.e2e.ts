@@ -76,15 +76,13 @@ describe('health services', () => {
     await visible('serviceDescription.seeProgress').click();
     await visible('tabbar.DeviceTabBar').waitFor();
 
-    // The Activity tab draws both charts from what the store answered.
+    // The Activity tab's overview draws heart-rate variability and hours asleep from what the store
+    // answered, neither one waiting nor empty.
     await app.page.locator('[data-testid="tab.Activity"]').click();
-    await visible('activity.healthPages').waitFor();
-    const pages = app.page.locator('[data-testid="activity.healthPages"]');
-    expect(await pages.locator('[data-testid="hrvGraph.chart"]').count()).toBeGreaterThan(0);
-    expect(await pages.locator('[data-testid="hrvGraph.noData"]').count()).toBe(0);
-    expect(await pages.locator('[data-testid="sleepGraph"]').count()).toBe(1);
-    expect(
-      await pages.locator('[data-testid="sleepGraph"] path, [data-testid="sleepGraph"] rect').count(),
-    ).toBeGreaterThan(0);
+    const overview = app.page.locator('[data-testid="activity.health.overview"]');
+    await overview.waitFor();
+    expect(await overview.locator('[data-testid="hrvGraph.chart"]').count()).toBeGreaterThanOrEqual(2);
+    expect(await overview.locator('[data-testid="hrvGraph.loading"]').count()).toBe(0);
+    expect(await overview.locator('[data-testid="hrvGraph.noData"]').count()).toBe(0);
   });
 });

@@ -35,6 +35,10 @@ async function openWindow(reloaded?: Page): Promise<Page> {
   await page.waitForFunction(() =>
     (window as TestWindow).__kavoriaTest?.actionsSeen.includes('@@INIT_STORE'),
   );
+  // Without stored tokens the start-up check logs out; the login comes after it.
+  await page.waitForFunction(() =>
+    (window as TestWindow).__kavoriaTest!.actionsSeen.includes('CREDENTIALS_REJECTED'),
+  );
   await page.evaluate(() => {
     const hooks = (window as TestWindow).__kavoriaTest!;
     (window as LoginMark).__loggedInAt = hooks.actionsSeen.length;
