@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+import { registerOnCloud } from './support/cloudAccount';
 import { withStartedApp } from './support/startedApp';
 
 const PASSWORD = 'Hopper1906!';
@@ -8,18 +9,7 @@ const { visible } = app;
 /** An account with two trainings of its own on the local cloud, as if made on another phone. */
 async function accountWithTrainings(email: string): Promise<void> {
   const cloud = inject('cloudUrl');
-  const registered = await fetch(`${cloud}/account/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: PASSWORD,
-      firstName: 'Grace',
-      lastName: 'Hopper',
-      deviceType: 'PRO_DEVICE_TYPE',
-    }),
-  });
-  const { accessToken } = (await registered.json()) as { accessToken: string };
+  const { accessToken } = await registerOnCloud(email, PASSWORD, { firstName: 'Grace', lastName: 'Hopper' });
   for (const [datePerformed, totalTime] of [
     [Date.now() - 86_400_000, 300_000],
     [Date.now() - 3_600_000, 150_000],

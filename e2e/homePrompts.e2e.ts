@@ -1,23 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
+import { registerOnCloud } from './support/cloudAccount';
 import { withStartedApp, type TestWindow } from './support/startedApp';
 
 const PASSWORD = 'Lovelace1815';
 const DAY = 86_400_000;
-
-async function registerOnCloud(email: string) {
-  const response = await fetch(`${inject('cloudUrl')}/account/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: PASSWORD,
-      firstName: 'Ada',
-      lastName: 'King',
-      deviceType: 'PRO_DEVICE_TYPE',
-    }),
-  });
-  expect(response.status).toBe(200);
-}
 
 const app = withStartedApp();
 
@@ -33,7 +19,7 @@ const profile = () =>
 describe('the Home prompts', () => {
   it('a regular user answers the rating prompt with feedback, then names the purchase place', async () => {
     const email = `ada.${Date.now()}@example.test`;
-    await registerOnCloud(email);
+    await registerOnCloud(email, PASSWORD);
     await app.visible('welcome.login').click();
     await app.visible('login.email').fill(email);
     await app.visible('login.password').fill(PASSWORD);

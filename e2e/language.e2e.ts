@@ -1,22 +1,8 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { registerOnCloud } from './support/cloudAccount';
 import { withStartedApp } from './support/startedApp';
 
 const PASSWORD = 'Lovelace1815';
-
-async function registerOnCloud(email: string): Promise<void> {
-  const response = await fetch(`${inject('cloudUrl')}/account/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: PASSWORD,
-      firstName: 'Ada',
-      lastName: 'King',
-      deviceType: 'PRO_DEVICE_TYPE',
-    }),
-  });
-  expect(response.status).toBe(200);
-}
 
 const app = withStartedApp();
 
@@ -25,7 +11,7 @@ const text = (testId: string) => app.visible(testId).first().textContent();
 describe('choosing the language', () => {
   it('French, once confirmed, redraws the settings and the tab labels in French', async () => {
     const email = `ada.${Date.now()}@example.test`;
-    await registerOnCloud(email);
+    await registerOnCloud(email, PASSWORD);
     await app.visible('welcome.login').click();
     await app.visible('login.email').fill(email);
     await app.visible('login.password').fill(PASSWORD);

@@ -1,23 +1,8 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { registerOnCloud } from './support/cloudAccount';
 import { withStartedApp, type TestWindow } from './support/startedApp';
 
 const PASSWORD = 'Lovelace1815';
-
-/** Registers an account on the local cloud directly, as if it had been made on another phone. */
-async function registerOnCloud(email: string, password: string): Promise<void> {
-  const response = await fetch(`${inject('cloudUrl')}/account/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password,
-      firstName: 'Ada',
-      lastName: 'King',
-      deviceType: 'PRO_DEVICE_TYPE',
-    }),
-  });
-  expect(response.status).toBe(200);
-}
 
 const app = withStartedApp();
 

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { launchChromium } from './support/browser';
+import { registerOnCloud } from './support/cloudAccount';
 import type { TestWindow } from './support/startedApp';
 
 const PASSWORD = 'Lovelace1815';
@@ -26,12 +27,7 @@ afterEach(async () => {
 });
 
 async function logIn(email: string) {
-  const registered = await fetch(`${inject('cloudUrl')}/account/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: PASSWORD, firstName: 'Ada', lastName: 'King' }),
-  });
-  expect(registered.status).toBe(200);
+  await registerOnCloud(email, PASSWORD, { deviceType: undefined });
   await page.goto(inject('appUrl'));
   await page.locator('[data-testid="welcome.login"]:visible').click();
   await page.locator('[data-testid="login.email"]:visible').fill(email);

@@ -1,6 +1,6 @@
 // Journeys that breathe into the simulated trainer: the trainer panel's test handle, a new account,
 // a lung test, and the records the local database holds.
-import { expect, inject } from 'vitest';
+import { registerOnCloud } from './cloudAccount';
 import type { StartedApp, TestWindow } from './startedApp';
 
 type BreathDirection = 'inhale' | 'exhale';
@@ -123,22 +123,12 @@ export async function registerThroughScreens(app: StartedApp): Promise<string> {
 /** An account made on the local cloud, as if on another phone, then logged in through the screens. */
 export async function logInNewUser(app: StartedApp): Promise<void> {
   const email = `ada.${Date.now()}.${Math.round(Math.random() * 1e6)}@example.test`;
-  const response = await fetch(`${inject('cloudUrl')}/account/user`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email,
-      password: PASSWORD,
-      firstName: 'Ada',
-      lastName: 'King',
-      deviceType: 'PRO_DEVICE_TYPE',
-      gender: 'female',
-      birthday: '1985-01-01',
-      height: 170,
-      weight: 62,
-    }),
+  await registerOnCloud(email, PASSWORD, {
+    gender: 'female',
+    birthday: '1985-01-01',
+    height: 170,
+    weight: 62,
   });
-  expect(response.status).toBe(200);
   await click(app, 'welcome.login');
   await app.visible('login.email').fill(email);
   await app.visible('login.password').fill(PASSWORD);
