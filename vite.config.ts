@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL(mode === 'e2e' ? './dist-test' : './dist', import.meta.url)),
     emptyOutDir: true,
     target: 'es2022',
+    // Media stay files of their own: inlined, every image of the index would ride in the first chunk.
+    assetsInlineLimit: 0,
     // The first load's budget is 300 KB gzipped, about 1 MB as built; `npm run bench` prints each chunk.
     chunkSizeWarningLimit: 1024,
   },

@@ -1,7 +1,7 @@
 // The browser entry: builds the platform and the store, then registers and runs the root component.
 import { AppRegistry } from 'react-native';
 import { referenceValveCurve } from '../src/device';
-import { AppRoot, configurePushNotifications } from '../src/frame';
+import { AppRoot, configurePushNotifications, loadIconSet } from '../src/frame';
 import { initTextLookup } from '../src/i18n';
 import { createWebPlatform } from '../src/platform';
 import { recordDatabaseOf } from '../src/storage';
@@ -9,14 +9,15 @@ import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
+import { afterFirstScreen } from './afterFirstScreen';
 import { createBrowserBack } from './browserBack';
-import { createHealthPermissionDialog } from './healthPermissionDialog';
 import { createTestHooks } from './testHooks';
-import { mountTrainerPanel, targetFlowNow } from './trainerPanel';
 
 const platform = createWebPlatform({
   trainerValve: referenceValveCurve,
-  askHealthPermission: createHealthPermissionDialog(),
+  // The access sheet comes when the app first asks for health data.
+  askHealthPermission: async (permissions) =>
+    (await import('./healthPermissionDialog')).createHealthPermissionDialog()(permissions),
 });
 initTextLookup(platform.locale.preferredLocales());
 
@@ -27,11 +28,21 @@ const { store, persistor } = createAppStore(platform, {
   watchActions: testHooks?.watchActions,
 });
 testHooks?.install(store, () => recordDatabaseOf(platform));
-mountTrainerPanel(document.getElementById('trainer-panel')!, {
-  simulation: platform.trainerSimulation,
-  clock: platform.clock,
-  readTargetFlow: () => targetFlowNow(store.getState().program),
-  withTestHandle: __E2E__,
+
+// The trainer panel beside the app, and the icon set that later screens draw, come after the first
+// screen. The panel's test handle appears with it, so the journeys wait for it.
+afterFirstScreen(store, () => {
+  void loadIconSet().catch((error: unknown) => platform.log.warn('The icon set did not load', error));
+  void import('./trainerPanel').then(
+    ({ mountTrainerPanel, targetFlowNow }) =>
+      mountTrainerPanel(document.getElementById('trainer-panel')!, {
+        simulation: platform.trainerSimulation,
+        clock: platform.clock,
+        readTargetFlow: () => targetFlowNow(store.getState().program),
+        withTestHandle: __E2E__,
+      }),
+    (error: unknown) => platform.log.error('The trainer panel did not load', error),
+  );
 });
 
 platform.textScaling.disableFontScaling();

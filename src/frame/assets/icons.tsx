@@ -1,9 +1,11 @@
-// Vector icons by name, drawn from the icon set's SVG files.
+// Vector icons by name, drawn from the icon set's SVG markup. The set is loaded once, after the first
+// screen: the lazily loaded screens wait for it (so they never draw without their icons), and an icon
+// drawn before it is there holds its place as an empty box of its size until it arrives.
 
-import { memo, useMemo } from 'react';
+import { memo, useEffect, useMemo, useSyncExternalStore } from 'react';
 import type { ComponentType } from 'react';
 import { SvgXml } from 'react-native-svg';
-import { ICON_MARKUP, iconMarkupWithStroke } from './iconMarkup';
+import { iconMarkupWithStroke } from './iconMarkup';
 
 export interface IconDrawingProps {
   /** Colour of the drawing's lines. */
@@ -16,6 +18,8 @@ export interface IconDrawingProps {
 }
 
 export type IconDrawing = ComponentType<IconDrawingProps>;
+
+export type IconSet = Readonly<Record<string, IconDrawing>>;
 
 const DEFAULT_SIZE = 40;
 
@@ -45,6 +49,43 @@ function drawingOf(name: string, markup: string): IconDrawing {
   return memo(Drawing);
 }
 
-export const Icons: Readonly<Record<string, IconDrawing>> = Object.freeze(
-  Object.fromEntries(Object.entries(ICON_MARKUP).map(([name, markup]) => [name, drawingOf(name, markup)])),
-);
+let icons: IconSet | undefined;
+let loading: Promise<IconSet> | undefined;
+const waiting = new Set<() => void>();
+
+/** Fetches the icon set once; a failed fetch is tried again by the next caller. */
+export function loadIconSet(): Promise<IconSet> {
+  loading ??= import('./iconSet.generated').then(
+    ({ ICON_MARKUP }) => {
+      icons = Object.freeze(
+        Object.fromEntries(
+          Object.entries(ICON_MARKUP).map(([name, markup]) => [name, drawingOf(name, markup)]),
+        ),
+      );
+      for (const wake of waiting) wake();
+      return icons;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function subscribe(wake: () => void): () => void {
+  waiting.add(wake);
+  return () => waiting.delete(wake);
+}
+
+const currentSet = () => icons;
+
+/** The drawing of a name once the set is loaded (undefined before, and for a name the set lacks). */
+export function useIconDrawing(name: string): { drawing: IconDrawing | undefined; loaded: boolean } {
+  const set = useSyncExternalStore(subscribe, currentSet, currentSet);
+  useEffect(() => {
+    // A failure leaves the empty box; the next icon drawn asks again.
+    if (!set) loadIconSet().catch((error: unknown) => console.warn('The icon set did not load', error));
+  }, [set]);
+  return { drawing: set?.[name], loaded: set !== undefined };
+}

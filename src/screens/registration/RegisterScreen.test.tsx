@@ -8,6 +8,7 @@ import {
   LOGIN_REQUEST_FAILED,
   REGISTER_REQUEST,
   REGISTER_REQUEST_FAILED,
+  PlatformServicesProvider,
   type ScreenNavigation,
 } from '../../frame';
 import { storeOnFakes } from '../../store';
@@ -30,12 +31,14 @@ describe('RegisterScreen on the real store', () => {
     const navigation = { goBack: vi.fn() } as unknown as ScreenNavigation;
     render(
       <Provider store={store}>
-        <RegisterScreen
-          route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
-          navigation={navigation}
-          language="en"
-          i18n={textLookup}
-        />
+        <PlatformServicesProvider services={platform}>
+          <RegisterScreen
+            route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
+            navigation={navigation}
+            language="en"
+            i18n={textLookup}
+          />
+        </PlatformServicesProvider>
       </Provider>,
     );
     expect(seen.map((action) => action.type)).toContain(ACCOUNT_CLEAR);
@@ -73,16 +76,18 @@ describe('RegisterScreen on the real store', () => {
   });
 
   it('goes back in the navigator from page 0', () => {
-    const { store } = storeOnFakes();
+    const { store, platform } = storeOnFakes();
     const navigation = { goBack: vi.fn() } as unknown as ScreenNavigation;
     render(
       <Provider store={store}>
-        <RegisterScreen
-          route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
-          navigation={navigation}
-          language="en"
-          i18n={textLookup}
-        />
+        <PlatformServicesProvider services={platform}>
+          <RegisterScreen
+            route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
+            navigation={navigation}
+            language="en"
+            i18n={textLookup}
+          />
+        </PlatformServicesProvider>
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('register.back'));
