@@ -36,7 +36,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/frame/assets/iconSet.testSetup.ts'],
+          setupFiles: ['./src/frame/assets/iconSet.testSetup.ts', './src/ui/lazyParts.testSetup.ts'],
           server: testServer,
         },
       },

@@ -59,8 +59,10 @@ async function coldStart(browser, url, { cpu = 1, network } = {}) {
   await page.goto(url);
   await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
   const elapsed = Date.now() - started;
+  // What comes after the welcome screen (the parts fetched ahead for later screens) is not counted.
+  const bytesBeforeWelcome = scriptBytes;
   await context.close();
-  return { elapsed, scriptBytes };
+  return { elapsed, scriptBytes: bytesBeforeWelcome };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

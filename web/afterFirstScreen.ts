@@ -1,7 +1,7 @@
 import type { AppStore } from '../src/frame';
 
 // A hidden page draws no frames; past this the work starts anyway.
-const LATEST_START_MS = 200;
+const LATEST_START_MS = 500;
 
 /**
  * Runs `work` once the navigator has left its Loading route for the first screen, after that screen's
@@ -14,8 +14,9 @@ export function afterFirstScreen(store: AppStore, work: () => void): void {
     started = true;
     work();
   };
+  // After the frame that shows the screen, when the page is idle.
   const start = () => {
-    requestAnimationFrame(() => setTimeout(run, 0));
+    requestAnimationFrame(() => setTimeout(() => requestIdleCallback(run, { timeout: LATEST_START_MS })));
     setTimeout(run, LATEST_START_MS);
   };
   const shown = () => store.getState().navigation.routes.some((route) => route.routeName !== 'Loading');

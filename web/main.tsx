@@ -6,7 +6,7 @@ import { initTextLookup } from '../src/i18n';
 import { createWebPlatform } from '../src/platform';
 import { recordDatabaseOf } from '../src/storage';
 import { createAppStore } from '../src/store';
-import { MessageBar } from '../src/ui';
+import { MessageBar, preloadKitParts } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
 import { afterFirstScreen } from './afterFirstScreen';
@@ -29,10 +29,12 @@ const { store, persistor } = createAppStore(platform, {
 });
 testHooks?.install(store, () => recordDatabaseOf(platform));
 
-// The trainer panel beside the app, and the icon set that later screens draw, come after the first
-// screen. The panel's test handle appears with it, so the journeys wait for it.
+// The trainer panel beside the app, and the icons and animated parts that later screens draw, come
+// after the first screen. The panel's test handle appears with it, so the journeys wait for it.
 afterFirstScreen(store, () => {
-  void loadIconSet().catch((error: unknown) => platform.log.warn('The icon set did not load', error));
+  Promise.all([loadIconSet(), preloadKitParts()]).catch((error: unknown) =>
+    platform.log.warn('Parts of the screens did not load', error),
+  );
   void import('./trainerPanel').then(
     ({ mountTrainerPanel, targetFlowNow }) =>
       mountTrainerPanel(document.getElementById('trainer-panel')!, {

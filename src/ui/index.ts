@@ -40,6 +40,7 @@ export { TimeseriesGraph, type TimeseriesGraphProps } from './timeseriesGraph/Ti
 export type { GraphPoint } from './timeseriesGraph/types';
 
 export { MessageBar, type MessageBarProps } from './messageBar/MessageBar';
+export { preloadKitParts } from './lazyParts';
 export { UserMessageModal, type UserMessageModalProps } from './messageBar/UserMessageModal';
 
 export { VideoPlayer, type VideoPlayerProps } from './videoPlayer/VideoPlayer';

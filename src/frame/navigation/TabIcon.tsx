@@ -23,7 +23,7 @@ interface Props {
 }
 
 export function TabIcon({ name, size }: Props) {
-  const { drawing: Drawing } = useIconDrawing(name);
+  const Drawing = useIconDrawing(name);
   return (
     <View testID={`icon.${name}`} style={{ minWidth: size, minHeight: size }}>
       {Drawing && <Drawing width={size} height={size} />}

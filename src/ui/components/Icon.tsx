@@ -29,7 +29,7 @@ export function Icon({
   height = DEFAULT_SIZE,
   paddingTop,
 }: IconProps) {
-  const { drawing: Drawing } = useIconDrawing(name);
+  const Drawing = useIconDrawing(name);
   if (!hasIcon(name)) {
     if (!warned.has(name)) {
       warned.add(name);
