@@ -3,7 +3,7 @@ import { loadIconSet, type ScreenComponent } from '../src/frame';
 import { preloadKitParts } from '../src/ui';
 
 /** What every later screen draws with: the icon set and the kit's animated parts. */
-function drawingParts(): Promise<unknown> {
+export function loadDrawingParts(): Promise<unknown> {
   return Promise.all([loadIconSet(), preloadKitParts()]).catch((error: unknown) =>
     console.warn('Parts of the screens did not load', error),
   );
@@ -20,7 +20,7 @@ export function lazyScreen<Module>(
   pick: (module: Module) => ScreenComponent,
 ): ScreenComponent {
   return lazy(async () => {
-    const [module] = await Promise.all([load(), drawingParts()]);
+    const [module] = await Promise.all([load(), loadDrawingParts()]);
     return { default: pick(module) };
   });
 }

@@ -1,16 +1,17 @@
 // The browser entry: builds the platform and the store, then registers and runs the root component.
 import { AppRegistry } from 'react-native';
 import { referenceValveCurve } from '../src/device';
-import { AppRoot, configurePushNotifications, loadIconSet } from '../src/frame';
+import { AppRoot, configurePushNotifications } from '../src/frame';
 import { initTextLookup } from '../src/i18n';
 import { createWebPlatform } from '../src/platform';
 import { recordDatabaseOf } from '../src/storage';
 import { createAppStore } from '../src/store';
-import { MessageBar, preloadKitParts } from '../src/ui';
+import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
 import { afterFirstScreen } from './afterFirstScreen';
 import { createBrowserBack } from './browserBack';
+import { loadDrawingParts } from './lazyScreen';
 import { createTestHooks } from './testHooks';
 
 const platform = createWebPlatform({
@@ -32,9 +33,7 @@ testHooks?.install(store, () => recordDatabaseOf(platform));
 // The trainer panel beside the app, and the icons and animated parts that later screens draw, come
 // after the first screen. The panel's test handle appears with it, so the journeys wait for it.
 afterFirstScreen(store, () => {
-  Promise.all([loadIconSet(), preloadKitParts()]).catch((error: unknown) =>
-    platform.log.warn('Parts of the screens did not load', error),
-  );
+  void loadDrawingParts();
   void import('./trainerPanel').then(
     ({ mountTrainerPanel, targetFlowNow }) =>
       mountTrainerPanel(document.getElementById('trainer-panel')!, {
