@@ -36,6 +36,7 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          setupFiles: ['vitest.dom.setup.ts'],
           server: testServer,
         },
       },
