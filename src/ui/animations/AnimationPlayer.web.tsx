@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
 import { animationName, frameAtProgress, playerSize } from './animationSource';
 import type { AnimationPlayerProps } from './animationPlayerTypes';
-import { withLinearHandles } from './linearHandles';
+import { asLottieData } from './lottieData';
 import { useAnimationDocument } from './useAnimationDocument';
 
 let player: Promise<LottiePlayer> | undefined;
@@ -58,7 +58,7 @@ export function AnimationPlayer({
           loop,
           autoplay: false,
           // A copy: the library writes into the data it is given, and documents written in code are frozen.
-          animationData: withLinearHandles(content),
+          animationData: asLottieData(content),
           rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
         });
         created.addEventListener('complete', () => finish.current?.());
