@@ -3,7 +3,7 @@ import { animationName, readAnimation, type AnimationSource, type CheckedAnimati
 
 /**
  * The source's document once read, or undefined while it loads and when it cannot be read; the reason
- * is logged once per source and the view stays a still, empty box.
+ * is logged and the view stays a still, empty box.
  */
 export function useAnimationDocument(source: AnimationSource): CheckedAnimation | undefined {
   const [read, setRead] = useState<{ source: AnimationSource; content?: CheckedAnimation }>();
