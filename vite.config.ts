@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -19,11 +19,24 @@ const webExtensions = [
 // neutral ones so that a platform-specific module can stand beside its phone counterpart.
 export const sharedResolve = {
   alias: [
-    { find: /^react-native$/, replacement: 'react-native-web' },
-    { find: /^buffer$/, replacement: fileURLToPath(new URL('./web/shims/buffer.ts', import.meta.url)) },
+    {
+      find: /^react-native$/,
+      replacement: fileURLToPath(new URL('./web/shims/reactNative.ts', import.meta.url)),
+    },
   ],
   extensions: webExtensions,
 };
+
+// SQLite's package loads its worker-message promiser for its side effect, and the promiser names a
+// worker of its own that the build would emit (about 200 KB). The database worker calls SQLite
+// directly and never the promiser, so the promiser module is left empty.
+function withoutSqlitePromiser(): Plugin {
+  return {
+    name: 'kavoria:without-sqlite-promiser',
+    enforce: 'pre',
+    load: (id) => (/sqlite-wasm\/jswasm\/sqlite3-worker1-promiser\.mjs$/.test(id) ? 'export {};' : null),
+  };
+}
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('./web', import.meta.url)),
@@ -49,5 +62,5 @@ export default defineConfig(({ mode }) => ({
     // The first load's budget is 300 KB gzipped, about 1 MB as built; `npm run bench` prints each chunk.
     chunkSizeWarningLimit: 1024,
   },
-  worker: { format: 'es' },
+  worker: { format: 'es', plugins: () => [withoutSqlitePromiser()] },
 }));

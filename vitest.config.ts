@@ -36,7 +36,11 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
-          setupFiles: ['./src/frame/assets/iconSet.testSetup.ts', './src/ui/lazyParts.testSetup.ts'],
+          setupFiles: [
+            'vitest.dom.setup.ts',
+            './src/frame/assets/iconSet.testSetup.ts',
+            './src/ui/lazyParts.testSetup.ts',
+          ],
           server: testServer,
         },
       },

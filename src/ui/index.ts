@@ -50,6 +50,7 @@ export {
   LottieAnimations,
   type AnimationKey,
   type AnimationPlayerProps,
+  type AnimationSource,
   type LottieDocument,
 } from './animations';
 export { DiscoverPrograms, type DiscoverProgramsProps } from './discover/DiscoverPrograms';

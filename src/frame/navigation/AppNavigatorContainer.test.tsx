@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // Node-style resolution picks react-native-svg's CommonJS build, which ships TypeScript sources;
 // the browser build is the one the app bundles.
@@ -48,8 +48,6 @@ function setUp(props: Parameters<typeof AppNavigatorContainer>[0] = {}) {
   );
   return store;
 }
-
-afterEach(cleanup);
 
 const tabLabels = () =>
   ['Home', 'ProgramLibrary', 'Activity', 'Tips'].map((tab) => screen.getByTestId(`tab.${tab}`).textContent);

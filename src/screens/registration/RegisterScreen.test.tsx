@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registerUserRequestListener } from '../../cloud';
 import {
   ACCOUNT_CLEAR,
@@ -15,8 +15,6 @@ import { storeOnFakes } from '../../store';
 import { textLookup } from '../../i18n';
 import { jsonAnswer } from '../../platform';
 import { RegisterScreen } from './RegisterScreen';
-
-afterEach(cleanup);
 
 const PASSWORD = 'Secret12';
 

@@ -12,11 +12,6 @@ export interface ListItemProps extends ListEntry {
   listData?: readonly ListEntry[];
 }
 
-// The browser's switch colours its knob by `activeThumbColor` while on, a prop the phone's lacks.
-function webKnobWhileOn(color: string): object {
-  return { activeThumbColor: color };
-}
-
 function informationText(information: unknown): string | undefined {
   if (typeof information !== 'string') return undefined;
   return languageName(information) ?? information;
@@ -73,7 +68,6 @@ export function ListItem({
             onValueChange={onSwitch}
             trackColor={{ true: colors.on, false: colors.strongPrimary }}
             thumbColor={colors.buttonTextColor}
-            {...webKnobWhileOn(colors.buttonTextColor)}
           />
         )}
       </View>

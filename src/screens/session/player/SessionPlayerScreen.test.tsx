@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getProgramSession, type SessionDefinition } from '../../../content';
 import {
   KDM_CALIBRATION_FAILED,
@@ -30,8 +30,6 @@ import {
 import { createTextLookup, en } from '../../../i18n';
 import { setFields, storeOnFakes, withSetter } from '../../../store';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
-
-afterEach(cleanup);
 
 const i18n = createTextLookup({ en });
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
