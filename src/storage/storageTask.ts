@@ -1,7 +1,7 @@
 // The storage task: every change to the record database and every read a screen needs, one run per
 // action. A run catches its own failure, logs it and ends; the task goes on.
 import type { Action, UnknownAction } from 'redux';
-import { call, getContext, put, select, spawn, takeEvery } from 'typed-redux-saga';
+import { call, getContext, put, select, spawn, take, takeEvery } from 'typed-redux-saga';
 import { KDM_SET_DEVICE_INFO, type DeviceInfo } from '../device';
 import {
   INIT_STORE,
@@ -252,11 +252,28 @@ function* serve(context: StorageContext, handler: Handler, action: UnknownAction
   }
 }
 
+/**
+ * A start with an account opens the record database as soon as the restore names the account, so that
+ * Home's lists are not kept waiting for the engine; a start without one leaves it closed until records
+ * are needed.
+ */
+function* openForRestoredAccount(db: RecordDatabase) {
+  for (;;) {
+    const action = yield* take('*');
+    if ((yield* select(selectRecordOwner)) !== null) {
+      db.open();
+      return;
+    }
+    if (action.type === INIT_STORE) return;
+  }
+}
+
 /** Serves every storage request, each action in a run of its own, for the life of the app. */
 export function* _kavoriaStorageModule() {
   const platform = yield* getContext<StoragePlatform>('platform');
   const context: StorageContext = { db: recordDatabaseOf(platform), platform };
   yield* spawn(tellDatabaseAvailability, platform.database);
+  yield* spawn(openForRestoredAccount, context.db);
   for (const [type, handler] of Object.entries(handlers)) {
     yield* takeEvery(type, serve, context, handler);
   }
