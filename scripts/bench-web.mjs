@@ -65,6 +65,46 @@ async function coldStart(browser, url, { cpu = 1, network } = {}) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/**
+ * When the SQLite WebAssembly is asked for and has arrived, in ms after navigation (undefined when it
+ * never is, within a second after the welcome screen). With `account`, the restore finds that account
+ * stored, as at the start of a logged-in user (the login itself needs the cloud; the records do not).
+ */
+async function engineStart(browser, url, account) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  if (account) {
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
+    await page.waitForFunction(() => localStorage.getItem('persist:setting'));
+    await page.evaluate((email) => {
+      const { _persist } = JSON.parse(localStorage.getItem('persist:setting'));
+      localStorage.setItem('persist:account', JSON.stringify({ email: JSON.stringify(email), _persist }));
+    }, account);
+  }
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const times = {};
+  let navigated;
+  let wasm;
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
+    if (type === 'Document') navigated = timestamp;
+    if (request.url.endsWith('.wasm')) {
+      wasm = requestId;
+      times.requested = Math.round((timestamp - navigated) * 1000);
+    }
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, timestamp }) => {
+    if (requestId === wasm) times.arrived = Math.round((timestamp - navigated) * 1000);
+  });
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await context.close();
+  return times;
+}
+
 const build = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
 if (build !== 0) process.exit(build);
 await bundleReport('dist');
@@ -87,6 +127,20 @@ try {
     const time = median(starts.map((start) => start.elapsed));
     const bytes = median(starts.map((start) => start.scriptBytes));
     console.log(`  ${label.padEnd(20)} ${String(time).padStart(6)} ms   script over the wire ${kb(bytes)}`);
+  }
+  console.log(`\nThe SQLite WebAssembly on a cold start (median of ${RUNS}; ms after navigation):`);
+  for (const [label, account] of [
+    ['no account stored', undefined],
+    ['an account stored', 'ada@example.test'],
+  ]) {
+    const starts = [];
+    for (let i = 0; i < RUNS; i += 1) starts.push(await engineStart(browser, url, account));
+    const requested = starts.filter((start) => start.requested !== undefined);
+    const shown =
+      requested.length === 0
+        ? 'not fetched'
+        : `asked for at ${median(requested.map((start) => start.requested))}, arrived at ${median(requested.map((start) => start.arrived))}`;
+    console.log(`  ${label.padEnd(20)} ${shown} (${requested.length} of ${RUNS} starts fetched it)`);
   }
 } finally {
   await browser.close();
