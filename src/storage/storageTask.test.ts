@@ -170,7 +170,7 @@ describe('start-up', () => {
 
   it.each([
     ['without an account leaves the engine unstarted until a login', undefined],
-    ['with a restored account opens the database before @@INIT_STORE', ACCOUNT],
+    ['with an account stored opens the database at once, before the restore ends', ACCOUNT],
   ])('a start %s', async (_, account) => {
     const database = createFakeDatabase();
     const open = vi.spyOn(database, 'open');
