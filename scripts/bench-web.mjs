@@ -71,9 +71,12 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
  * stored, as at the start of a logged-in user (the login itself needs the cloud; the records do not).
  */
 async function engineStart(browser, url, account) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
+  const viewport = { width: 390, height: 844 };
+  let storageState;
   if (account) {
+    // Planted by a first load in a context of its own, so that the measured one has a cold cache.
+    const planting = await browser.newContext({ viewport });
+    const page = await planting.newPage();
     await page.goto(url);
     await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
     await page.waitForFunction(() => localStorage.getItem('persist:setting'));
@@ -81,23 +84,22 @@ async function engineStart(browser, url, account) {
       const { _persist } = JSON.parse(localStorage.getItem('persist:setting'));
       localStorage.setItem('persist:account', JSON.stringify({ email: JSON.stringify(email), _persist }));
     }, account);
+    storageState = await planting.storageState();
+    await planting.close();
   }
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const context = await browser.newContext({ viewport, storageState });
+  const page = await context.newPage();
+  // The worker's requests reach the page's events, not its CDP session's.
   const times = {};
   let navigated;
-  let wasm;
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, timestamp, type }) => {
-    if (type === 'Document') navigated = timestamp;
-    if (request.url.endsWith('.wasm')) {
-      wasm = requestId;
-      times.requested = Math.round((timestamp - navigated) * 1000);
-    }
+  const isEngine = (request) => request.url().endsWith('.wasm');
+  page.on('request', (request) => {
+    if (isEngine(request)) times.requested = Date.now() - navigated;
   });
-  cdp.on('Network.loadingFinished', ({ requestId, timestamp }) => {
-    if (requestId === wasm) times.arrived = Math.round((timestamp - navigated) * 1000);
+  page.on('requestfinished', (request) => {
+    if (isEngine(request)) times.arrived = Date.now() - navigated;
   });
+  navigated = Date.now();
   await page.goto(url);
   await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
   await page.waitForTimeout(1000);

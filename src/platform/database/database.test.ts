@@ -3,7 +3,7 @@ import { createFakeDatabase } from './fake';
 import { answerWhenStarted, POOL_OPEN_TRIES, startDatabaseHost, type DatabaseHostParts } from './host';
 import { loadNodeSqlite } from './node';
 import type { DatabaseRequest, DatabaseStatusMessage } from './protocol';
-import { memoryFileStore, type SqliteFileStore } from './sqliteEngine';
+import { memoryFileStore, TABLES_LOST, type Oo1Database, type SqliteFileStore } from './sqliteEngine';
 import { DatabaseError, type DatabaseAvailability, type DatabaseService } from './types';
 import { createWebDatabase, type DatabasePort } from './web';
 
@@ -212,5 +212,72 @@ describe('the browser adapter and its worker', () => {
     const seen = watched(broken.service);
     await expect(broken.service.open('records')).rejects.toMatchObject({ code: 'SQLITE_CANTOPEN' });
     expect(seen.at(-1)).toEqual({ state: 'transient', reason: 'no WebAssembly' });
+  });
+});
+
+describe('a file that loses its tables while the app runs', () => {
+  const LAYOUT = [{ sql: 'CREATE TABLE IF NOT EXISTS t (v TEXT)' }, { sql: "INSERT INTO t VALUES ('kept')" }];
+  const emptied = (db: Oo1Database) => db.exec('DROP TABLE t');
+
+  /** Pool files in memory whose connections a test can reach, and whose next open may give another. */
+  async function reachablePool() {
+    const sqlite3 = await loadNodeSqlite();
+    const files = memoryFileStore(sqlite3);
+    const opened: Oo1Database[] = [];
+    let nextOpen: Oo1Database | undefined;
+    const pool: SqliteFileStore = {
+      ...files,
+      open(path) {
+        const db = nextOpen ?? files.open(path);
+        nextOpen = undefined;
+        opened.push(db);
+        return db;
+      },
+    };
+    return {
+      pool,
+      opened,
+      /** The next open finds the file whole again (a connection that was only stale). */
+      reopensWhole() {
+        const whole = new sqlite3.oo1.DB(':memory:', 'c');
+        for (const { sql } of LAYOUT) whole.exec(sql);
+        nextOpen = whole;
+      },
+    };
+  }
+
+  it('is never written again: a write that would lay it out anew is refused, and so is a new open', async () => {
+    const { pool, opened } = await reachablePool();
+    const service = tab(pool).service;
+    const db = await service.open('records');
+    await db.write(LAYOUT);
+    emptied(opened[0]!);
+
+    await expect(db.write(LAYOUT)).rejects.toMatchObject({ code: TABLES_LOST });
+    await expect(db.select('SELECT 1')).rejects.toMatchObject({ code: TABLES_LOST });
+    await expect(service.open('records')).rejects.toMatchObject({ code: TABLES_LOST });
+    expect(opened[0]!.selectValues('SELECT name FROM sqlite_schema')).toEqual([]);
+  });
+
+  it('is opened anew when only its connection lost sight of the tables, and serves the kept rows', async () => {
+    const { pool, opened, reopensWhole } = await reachablePool();
+    const db = await tab(pool).service.open('records');
+    await db.write(LAYOUT);
+    emptied(opened[0]!);
+    reopensWhole();
+
+    expect(await db.select('SELECT v FROM t')).toEqual([{ v: 'kept' }]);
+    expect(await db.write([{ sql: "INSERT INTO t VALUES ('new')" }])).toEqual([1]);
+    expect(opened).toHaveLength(2);
+  });
+
+  it('may be laid out when it is new, and removed and made again', async () => {
+    const service = tab(await sharedPool()).service;
+    const db = await service.open('fresh');
+    expect(await db.select('SELECT name FROM sqlite_schema')).toEqual([]);
+    await db.write(LAYOUT);
+    await service.remove('fresh');
+    const again = await service.open('fresh');
+    expect(await again.write(LAYOUT)).toEqual([0, 1]);
   });
 });
