@@ -58,7 +58,7 @@ const platformGlobals = [
 ].map((name) => ({ name, message: 'use a port from src/platform' }));
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-test', 'App/media', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-test', 'dist-long', 'App/media', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
