@@ -219,31 +219,19 @@ describe('a file that loses its tables while the app runs', () => {
   const LAYOUT = [{ sql: 'CREATE TABLE IF NOT EXISTS t (v TEXT)' }, { sql: "INSERT INTO t VALUES ('kept')" }];
   const emptied = (db: Oo1Database) => db.exec('DROP TABLE t');
 
-  /** Pool files in memory whose connections a test can reach, and whose next open may give another. */
+  /** Pool files in memory whose connections a test can reach, as the browser can reach the files. */
   async function reachablePool() {
-    const sqlite3 = await loadNodeSqlite();
-    const files = memoryFileStore(sqlite3);
+    const files = memoryFileStore(await loadNodeSqlite());
     const opened: Oo1Database[] = [];
-    let nextOpen: Oo1Database | undefined;
     const pool: SqliteFileStore = {
       ...files,
       open(path) {
-        const db = nextOpen ?? files.open(path);
-        nextOpen = undefined;
+        const db = files.open(path);
         opened.push(db);
         return db;
       },
     };
-    return {
-      pool,
-      opened,
-      /** The next open finds the file whole again (a connection that was only stale). */
-      reopensWhole() {
-        const whole = new sqlite3.oo1.DB(':memory:', 'c');
-        for (const { sql } of LAYOUT) whole.exec(sql);
-        nextOpen = whole;
-      },
-    };
+    return { pool, opened };
   }
 
   it('is never written again: a write that would lay it out anew is refused, and so is a new open', async () => {
@@ -257,18 +245,6 @@ describe('a file that loses its tables while the app runs', () => {
     await expect(db.select('SELECT 1')).rejects.toMatchObject({ code: TABLES_LOST });
     await expect(service.open('records')).rejects.toMatchObject({ code: TABLES_LOST });
     expect(opened[0]!.selectValues('SELECT name FROM sqlite_schema')).toEqual([]);
-  });
-
-  it('is opened anew when only its connection lost sight of the tables, and serves the kept rows', async () => {
-    const { pool, opened, reopensWhole } = await reachablePool();
-    const db = await tab(pool).service.open('records');
-    await db.write(LAYOUT);
-    emptied(opened[0]!);
-    reopensWhole();
-
-    expect(await db.select('SELECT v FROM t')).toEqual([{ v: 'kept' }]);
-    expect(await db.write([{ sql: "INSERT INTO t VALUES ('new')" }])).toEqual([1]);
-    expect(opened).toHaveLength(2);
   });
 
   it('may be laid out when it is new, and removed and made again', async () => {

@@ -117,10 +117,9 @@ interface OpenFile {
 }
 
 /**
- * The engine's files. A file that had tables in this run and shows none is never written again in
- * this run: a connection that sees it so is opened anew once, and when the file still shows no
- * table every call refuses, so that no record goes into an empty file while the real ones are
- * elsewhere.
+ * The engine's files. A file that had tables in this run and shows none (the browser emptied it under
+ * its handle) is neither read nor written again in this run: every call refuses, so that no record
+ * goes into an empty file and no list reads as empty while the records are missing.
  */
 export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): SqliteFiles {
   const handles = new Map<number, OpenFile>();
@@ -136,28 +135,11 @@ export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): Sql
   }
   const tableCount = (open: OpenFile) =>
     Number(open.handle.select('SELECT count(*) AS n FROM sqlite_schema')[0]?.n ?? 0);
-  const sharedBy = (db: Oo1Database, except: number) =>
-    [...handles].filter(([handle, other]) => handle !== except && other.db === db);
-
-  /** Opens the file afresh for every handle on it; the old connection is let go. */
-  function reopen(open: OpenFile) {
-    const previous = open.db;
-    guarded(() => store.release(previous));
-    const db = guarded(() => store.open(open.path));
-    const handle = prepareHandle(sqlite3, db);
-    for (const other of handles.values()) {
-      if (other.db !== previous) continue;
-      other.db = db;
-      other.handle = handle;
-    }
-  }
 
   function checked(handle: number): OpenFile {
     const open = handles.get(handle);
     if (!open) throw new DatabaseError('SQLITE_MISUSE', 'The database is closed');
     if (!withTables.has(open.path) || tableCount(open) > 0) return open;
-    reopen(open);
-    if (tableCount(open) > 0) return open;
     throw new DatabaseError(
       TABLES_LOST,
       `The database "${open.name}" shows none of its tables any more; nothing was read or written`,
@@ -166,9 +148,9 @@ export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): Sql
   function close(handle: number) {
     const open = handles.get(handle);
     if (!open) return;
-    // A file opened twice in memory is one connection; it stays until the last handle goes.
-    if (sharedBy(open.db, handle).length === 0) guarded(() => store.release(open.db));
     handles.delete(handle);
+    // A file opened twice in memory is one connection; it stays until the last handle goes.
+    if (![...handles.values()].some((other) => other.db === open.db)) guarded(() => store.release(open.db));
   }
 
   return {
