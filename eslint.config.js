@@ -78,7 +78,7 @@ const clockBans = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-test', 'App/media', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-test', 'dist-long', 'App/media', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
