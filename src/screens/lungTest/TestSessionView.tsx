@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { LoadingOverlay, Metrics, RootView, usePalette } from '../../ui';
@@ -34,6 +34,8 @@ const METER_HEIGHT = 0.55 * windowHeight;
 export function TestSessionView(props: TestSessionViewProps) {
   const colors = usePalette();
   const [showCancelModal, setShowCancelModal] = useState(false);
+  // Stable, so that the close bar does not redraw with every reading.
+  const openCancelModal = useCallback(() => setShowCancelModal(true), []);
   if (props.isLoading) {
     return (
       <RootView showBackButton onPressBack={props.onStop} scrollDisabled testID="liveTest.loading">
@@ -74,7 +76,7 @@ export function TestSessionView(props: TestSessionViewProps) {
           height={METER_HEIGHT}
         />
       </View>
-      <SpirometerController height={0.2 * windowHeight} onPressCancel={() => setShowCancelModal(true)} />
+      <SpirometerController height={0.2 * windowHeight} onPressCancel={openCancelModal} />
       <ScreenAwakeGuard />
       {props.isFinishing && (
         <View style={styles.cover} testID="liveTest.finishing">

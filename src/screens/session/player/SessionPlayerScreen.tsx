@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 import type { Action, Store } from 'redux';
@@ -35,6 +35,7 @@ import { liveDisplayOf, playerLayoutOf, playerSetupOf } from './playerSetup';
 const selectPressureAnomaly = (state: RootState) => state.program.pressureAnomaly;
 const selectTargetInspiratory = (state: RootState) => state.program.targetPressureAnomalyInspiratory;
 const selectTargetExpiratory = (state: RootState) => state.program.targetPressureAnomalyExpiratory;
+const noPressure = () => 0;
 const selectDisplayType = (state: RootState) => state.program.displayType;
 const selectInstruction = (state: RootState) => state.program.instruction;
 const selectFinishing = (state: RootState) => state.program.status.isFinishing;
@@ -150,18 +151,23 @@ export function SessionPlayerScreen({ navigation, i18n }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const display = liveDisplayOf(useSelector(selectDisplayType));
+  // Only the spirometer display reads the live pressure; the other displays leave it in the store.
+  const spirometer = display === 'spirometer';
+  const layout = useMemo(() => playerLayoutOf(width, height), [width, height]);
+  const onCancel = useCallback(() => cancelSession(store, navigation), [store, navigation]);
   return (
     <SessionPlayerView
       trainerReady={useSelector(selectReady)}
-      display={liveDisplayOf(useSelector(selectDisplayType))}
-      layout={playerLayoutOf(width, height)}
-      pressureAnomaly={useSelector(selectPressureAnomaly)}
-      targetPressureAnomalyInspiratory={useSelector(selectTargetInspiratory)}
-      targetPressureAnomalyExpiratory={useSelector(selectTargetExpiratory)}
+      display={display}
+      layout={layout}
+      pressureAnomaly={useSelector(spirometer ? selectPressureAnomaly : noPressure)}
+      targetPressureAnomalyInspiratory={useSelector(spirometer ? selectTargetInspiratory : noPressure)}
+      targetPressureAnomalyExpiratory={useSelector(spirometer ? selectTargetExpiratory : noPressure)}
       instruction={useSelector(selectInstruction)}
       isFinishing={useSelector(selectFinishing)}
       calibratingText={translate('calibratingYourDeviceMessage')}
-      onCancel={() => cancelSession(store, navigation)}
+      onCancel={onCancel}
     />
   );
 }

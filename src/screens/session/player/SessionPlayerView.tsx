@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay, RootView, usePalette } from '../../../ui';
 import {
@@ -32,7 +33,7 @@ export interface SessionPlayerViewProps {
 const FINISHING_OPACITY = 0.7;
 
 /** The calibrating cover, or the live session: header, breath bar, display, instruction and footer. */
-export function SessionPlayerView(props: SessionPlayerViewProps) {
+export const SessionPlayerView = memo(function SessionPlayerView(props: SessionPlayerViewProps) {
   const colors = usePalette();
   const { layout, calibratingText } = props;
   if (!props.trainerReady) {
@@ -97,7 +98,7 @@ export function SessionPlayerView(props: SessionPlayerViewProps) {
       )}
     </RootView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: '100%', justifyContent: 'flex-end' },
