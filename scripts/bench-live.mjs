@@ -7,7 +7,7 @@
 // The window is 60 s unless told (KAVORIA_BENCH_LIVE_WINDOW_S too); a shorter one suits quick loops.
 // --profile builds without minifying, writes a CPU profile of each unthrottled window to DIR and prints
 // the functions that cost most; --renders (also unminified) counts which components React redrew in
-// that window: where to look when a screen is slow.
+// that window: where to look when a screen is slow. --screenshots=DIR keeps a picture of each screen.
 // Functions handed to page.evaluate run in the page, where these are defined.
 /* global window, document, requestAnimationFrame, cancelAnimationFrame */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -25,6 +25,7 @@ const option = (name) =>
 const WINDOW_S = Number(option('window') ?? process.env.KAVORIA_BENCH_LIVE_WINDOW_S ?? 60);
 const PROFILE_DIR = option('profile');
 const COUNT_RENDERS = process.argv.includes('--renders');
+const SCREENSHOT_DIR = option('screenshots');
 const WARM_UP_MS = 3000;
 const THROTTLE = 4;
 const PASSWORD = 'Lovelace1815!';
@@ -394,6 +395,10 @@ async function benchScreen(browser, appUrl, cloudUrl, screen) {
     const cdp = await app.context.newCDPSession(app.page);
     await cdp.send('Performance.enable', { timeDomain: 'timeTicks' });
     const free = await measureWindow(app, cdp, screen, { throttled: false });
+    if (SCREENSHOT_DIR !== undefined) {
+      await mkdir(SCREENSHOT_DIR, { recursive: true });
+      await app.page.screenshot({ path: join(SCREENSHOT_DIR, `${screen.name}.png`) });
+    }
     const slow = await measureWindow(app, cdp, screen, { throttled: true });
     const route = await app.page.evaluate(
       () => window.__kavoriaTest.getState().navigation.routes.at(-1).routeName,
