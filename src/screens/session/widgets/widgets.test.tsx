@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -65,8 +64,6 @@ describe('ScreenAwakeGuard', () => {
 });
 
 describe('FadingInstruction', () => {
-  const opacity = () => Number((screen.getByTestId('session.instruction') as HTMLElement).style.opacity);
-
   it('shows the translated key and nothing for an empty key or when hidden', () => {
     const { store, view } = withStore(<FadingInstruction instruction="BreathPacerInhale" showInstruction />);
     expect(text('session.instruction')).toBe('Inhale');
@@ -94,7 +91,7 @@ describe('FadingInstruction', () => {
     const second = show('BreathPacerExhale');
     expect(second).not.toBe(first);
     expect(show('BreathPacerInhale')).not.toBe(second);
-    const rules = [...document.styleSheets]
+    const rules = [...first.ownerDocument.styleSheets]
       .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
       .join('\n')
       .replace(/\s/g, '');
