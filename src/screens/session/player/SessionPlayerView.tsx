@@ -6,22 +6,18 @@ import {
   BreathingCircleContainer,
   FadingInstruction,
   FlowGraphContainer,
-  PressureMeter,
   ScreenAwakeGuard,
   SessionFooterContainer,
   SessionScoreTimeHeaderContainer,
 } from '../widgets';
-import type { LiveDisplay, PlayerLayout } from './playerSetup';
+import type { LiveDisplay, PlayerLayout } from './playerLayout';
+import { PlayerPressureMeter } from './PlayerPressureMeter';
 
 export interface SessionPlayerViewProps {
   /** Linked and calibrated; until then the calibrating cover shows. */
   trainerReady: boolean;
   display: LiveDisplay;
   layout: PlayerLayout;
-  /** hPa, negative while inhaling */
-  pressureAnomaly: number;
-  targetPressureAnomalyInspiratory: number;
-  targetPressureAnomalyExpiratory: number;
   /** Text key of the pacer's instruction. */
   instruction: string;
   isFinishing: boolean;
@@ -65,15 +61,7 @@ export const SessionPlayerView = memo(function SessionPlayerView(props: SessionP
         {props.display === 'circle' && (
           <BreathingCircleContainer width={width} height={displayHeight} size={layout.circleSize} />
         )}
-        {props.display === 'spirometer' && (
-          <PressureMeter
-            width={width}
-            height={displayHeight}
-            pressureAnomaly={props.pressureAnomaly}
-            peakPressureAnomalyInspiratory={props.targetPressureAnomalyInspiratory}
-            peakPressureAnomalyExpiratory={props.targetPressureAnomalyExpiratory}
-          />
-        )}
+        {props.display === 'spirometer' && <PlayerPressureMeter width={width} height={displayHeight} />}
         {props.display === 'graph' && <FlowGraphContainer width={width} height={displayHeight} />}
         {props.display === 'calibrating' && <LoadingOverlay text={calibratingText} />}
       </View>

@@ -49,3 +49,4 @@ export { ControlBarIconButton, type ControlBarIconButtonProps } from './ControlB
 export { VolumeControl, type VolumeControlProps } from './VolumeControl';
 export { CancelSessionDialog, type CancelSessionDialogProps } from './CancelSessionDialog';
 export { getVolumeWithinLimits } from './controlBarLogic';
+export { useFrameSelector } from './useFrameSelector';
