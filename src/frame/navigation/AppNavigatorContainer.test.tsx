@@ -20,6 +20,7 @@ import { AppNavigatorContainer } from './AppNavigatorContainer';
 import type { HardwareBackPort } from './hardwareBack';
 import { navigationMiddleware } from './navigationMiddleware';
 import { navigation } from './navigationReducer';
+import { useSceneShown } from './sceneShown';
 import type { ScreenProps } from './screenTypes';
 
 // A German catalog of the few texts drawn here; every other key reads English.
@@ -146,6 +147,40 @@ describe('AppNavigatorContainer', () => {
     });
     expect(screen.getByText('SettingsScreen en Settings')).toBeTruthy();
     expect(focus).toHaveBeenCalled();
+  });
+
+  it('tells each screen whether it is the one in front: a covered screen and a tab behind are not', () => {
+    const shown = (name: string) =>
+      function Shown() {
+        return <Text testID={`shown.${name}`}>{String(useSceneShown())}</Text>;
+      };
+    const store = setUp({
+      screens: {
+        'DeviceTabBar.Home': shown('Home'),
+        'DeviceTabBar.ProgramLibrary': shown('ProgramLibrary'),
+        SettingsScreen: shown('SettingsScreen'),
+      },
+    });
+    const texts = () =>
+      ['Home', 'ProgramLibrary', 'SettingsScreen'].map(
+        (name) => screen.queryByTestId(`shown.${name}`)?.textContent,
+      );
+    act(() => {
+      store.dispatch({ type: NO_INTERNET_LOGIN });
+    });
+    expect(texts()).toEqual(['true', undefined, undefined]);
+    act(() => {
+      store.dispatch(navigate('ProgramLibrary'));
+    });
+    expect(texts()).toEqual(['false', 'true', undefined]);
+    act(() => {
+      store.dispatch(navigate('SettingsScreen'));
+    });
+    expect(texts()).toEqual(['false', 'false', 'true']);
+    act(() => {
+      store.dispatch({ type: 'Navigation/BACK' });
+    });
+    expect(texts()).toEqual(['false', 'true', undefined]);
   });
 
   it('answers the hardware back button: back above the bottom route, not handled on it', () => {

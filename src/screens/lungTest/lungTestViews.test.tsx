@@ -250,8 +250,8 @@ describe('MultiStepTestSessionView', () => {
 describe('TestSessionView', () => {
   const base = {
     isFinishing: false,
-    peakPressureAnomalyInspiratory: 0,
-    peakPressureAnomalyExpiratory: 0,
+    measuresVolume: false,
+    measuresPressure: false,
     instruction: 'DONE',
   };
 
@@ -278,7 +278,7 @@ describe('TestSessionView', () => {
     fireEvent.click(screen.getByTestId('session.cancelDialog.yes'));
     expect(onStop).toHaveBeenCalledTimes(1);
     cleanup();
-    draw(<TestSessionView {...base} isLoading={false} isFinishing volume={3.1} onStop={onStop} />);
+    draw(<TestSessionView {...base} isLoading={false} isFinishing measuresVolume onStop={onStop} />);
     expect(text('session.volumeMeter.title')).toBe('Expiratory Volume');
     expect(has('liveTest.finishing')).toBe(true);
   });

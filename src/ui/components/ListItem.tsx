@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { languageName } from '../../i18n';
 import { useDeviceType } from '../usePalette';
-import { getColorsByDeviceType } from '../theme';
+import { sharedPaletteOf } from '../theme';
 import { chevronIconOf } from './chevron';
 import { Icon } from './Icon';
 import type { ListEntry, ListNavigate, UpdateListValue } from './listTypes';
@@ -32,7 +32,7 @@ export function ListItem({
   listData = [],
 }: ListItemProps) {
   const deviceType = useDeviceType();
-  const colors = getColorsByDeviceType(deviceType);
+  const colors = sharedPaletteOf(deviceType);
   const info = informationText(information);
   const pressable = action === 'navigation' && !disabled;
   const dimmed = disabled === true && styles.dimmed;

@@ -23,6 +23,7 @@ import {
   KSC_PAUSE,
   KSC_START_FINISHING,
   PlatformServicesProvider,
+  goBack,
   navigate,
   resetStack,
   soundLoadRequestSucceeded,
@@ -198,6 +199,21 @@ describe('SessionPlayerScreen on the app store', () => {
     await app.send(failed());
     await act(async () => app.platform.systemAlert.press('Cancel'));
     expect(app.ofType(KSC_CANCEL)).toHaveLength(1);
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
+  });
+
+  it('a screen opened over the running session stops it and goes back; once closed, nothing is followed', async () => {
+    const app = await openPlayer();
+    await app.loaded();
+    await app.send(CALIBRATION_OK);
+    await app.send(navigate('ConnectDeviceScreen'));
+    expect(app.ofType(KSC_CANCEL)).toHaveLength(1);
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen', 'SessionPlayerScreen']);
+    await app.send(goBack());
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
+    const before = app.types().length;
+    await app.send(link('scanning'), link('connected'));
+    expect(app.types().slice(before)).toEqual([]);
     expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
   });
 });
