@@ -101,7 +101,8 @@ export default tseslint.config(
       'react-native/no-raw-text': ['error', { skip: ['Text'] }],
       '@typescript-eslint/consistent-type-imports': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      // Type imports count: a circle through types still ties every area in it to every other.
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'import-x/no-restricted-paths': ['error', { zones: areaZones }],
       'no-restricted-globals': [
         'error',

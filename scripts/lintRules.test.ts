@@ -65,3 +65,34 @@ describe('lint keeps bundler-only code and browser globals out of phone modules'
     expect(await refusals(path, source)).toEqual([]);
   });
 });
+
+describe('lint refuses import cycles, type imports included', () => {
+  // Each source replaces a module that the store's tree already reaches, so the planted import closes a
+  // circle through files on disk.
+  it.each([
+    [
+      'a frame slice typed by the store',
+      'src/frame/slices/video.ts',
+      "import type { RootState } from '../../store';\nexport type Planted = RootState['video'];\n",
+    ],
+    [
+      'a device type re-exported by the frame',
+      'src/frame/profile/deviceTypes.ts',
+      "export type { DeviceManagerState } from '../../device';\n",
+    ],
+    [
+      'an engine selector typed by the store',
+      'src/engine/testRun/selectors.ts',
+      "import type { RootState } from '../../store';\nexport const planted = (state: RootState) => state.testSession;\n",
+    ],
+  ])('refuses %s', async (_what, path, source) => {
+    expect(await refusals(path, source)).toContainEqual(expect.stringMatching(/^import-x\/no-cycle: /));
+  });
+
+  it('allows the store to read the frame and device types', async () => {
+    const source =
+      "import type { FrameState } from '../frame';\nimport type { DeviceManagerState } from '../device';\n" +
+      'export type Planted = FrameState & { deviceManager: DeviceManagerState };\n';
+    expect(await refusals('src/store/planted.ts', source)).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { AppStore } from '../src/frame';
+import type { AppStore } from '../src/store';
 
 // A hidden page draws no frames; past this the work starts anyway.
 const LATEST_START_MS = 500;

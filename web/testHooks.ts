@@ -1,13 +1,13 @@
 // End-to-end hooks, installed only in the test build: the tests read the state, dispatch actions,
 // see which actions passed and read the records the local database holds.
 import type { Action, UnknownAction } from 'redux';
-import type { AppStore } from '../src/frame';
 import {
   selectRecordOwner,
   type RecordDatabase,
   type TestSummary,
   type TrainingSummary,
 } from '../src/storage';
+import type { AppStore } from '../src/store';
 
 export interface KavoriaTestHooks {
   getState(): unknown;

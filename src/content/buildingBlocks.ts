@@ -9,13 +9,14 @@ import {
 import { deepFreeze } from './deepFreeze';
 import type {
   DialSetting,
+  ExpiratoryDial,
   GlobalSetup,
+  InspiratoryDial,
   PatternSegment,
   PerLevelMap,
   SessionLevel,
   SessionTermination,
 } from './types';
-import type { ExpiratoryDial, InspiratoryDial } from '../device';
 
 export const SPORT_BACKGROUND_MUSIC = 'background_02.m4a';
 export const SPORT_BACKGROUND_RELAX_MUSIC = 'background1.mp3';

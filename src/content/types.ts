@@ -2,7 +2,6 @@
 // Records are frozen when the content loads, hence readonly throughout; a reader that needs a changed record
 // builds its own copy.
 
-import type { ExpiratoryDial, InspiratoryDial } from '../device';
 import type {
   KSC_CHAPTER_TYPE_BREATHING_WITH_DEVICE_NEW,
   KSC_CHAPTER_TYPE_BREATHING_WITH_DEVICE_OLD,
@@ -14,6 +13,12 @@ import type {
   KscTerminationType,
   KscVentilation,
 } from './constants';
+
+// ---- dials --------------------------------------------------------------------------------------------
+
+/** Wheel settings: inhale "A"–"F", exhale "1"–"6". */
+export type InspiratoryDial = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
+export type ExpiratoryDial = '1' | '2' | '3' | '4' | '5' | '6';
 
 // ---- levels -------------------------------------------------------------------------------------------
 

@@ -24,9 +24,8 @@ export interface DeviceInfo {
   timeBetweenReadings: number;
 }
 
-/** Wheel settings: inhale "A"–"F", exhale "1"–"6". */
-export type InspiratoryDial = 'A' | 'B' | 'C' | 'D' | 'E' | 'F';
-export type ExpiratoryDial = '1' | '2' | '3' | '4' | '5' | '6';
+// The wheel settings are part of every session definition, so the content declares them.
+export type { ExpiratoryDial, InspiratoryDial } from '../content';
 
 /** One raw sample as the driver hands it on, always inside a batch (oldest first). */
 export interface PressureLevelReading {

@@ -14,15 +14,15 @@ export {
   type ScreenPlatformServices,
 } from './app/platformServices';
 export { configurePushNotifications, NOTIFICATION_CHANNEL, type ShowMessage } from './app/pushNotifications';
-export type { AppDispatch, AppStore, RootState, SliceName } from '../store';
 export { frameReducers } from './slices/frameReducers';
+export type { FrameState, FrameStore } from './slices/frameState';
+export type { ActiveProgram, ProgramRecord, ProgramSessionEntry } from './slices/programRecords';
 export { isFiniteNumber, isRecord, isStoredRecord } from './slices/payloadGuards';
 export * from './rootTask';
 export type { AccountState } from './slices/account';
 export type { ActivityState } from './slices/activity';
 export type { AppSliceState } from './slices/app';
 export type { AppleHealthState } from './slices/appleHealth';
-export type { DeviceManagerState, ConnectedDeviceState } from '../device';
 export type { FeedState } from './slices/feed';
 export type { SyncProcessState, SyncPolicy } from './slices/kavoriaSyncProcess';
 export type { NewProgramState } from './slices/newProgram';
@@ -35,9 +35,7 @@ export { settingsInitialState, type SettingsState } from './slices/settings';
 export type { SoundState, LoadedSound } from './slices/sound';
 export { DAY_STREAK, WEEK_STREAK, type StreakState, type StreakEntry } from './slices/streak';
 export type { TestListState } from './slices/test';
-export type { TestSessionState, BreathState } from '../engine';
 export type { TrainingListState } from './slices/training';
-export type { TrainingSessionState } from '../engine';
 export type { VideoState } from './slices/video';
 export type { StoredRecord, ErrorState } from './slices/records';
 export * from './slices/storageActionTypes';

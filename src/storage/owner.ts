@@ -1,7 +1,7 @@
 // Whose records the storage and the sync work on: the account that is logged in.
 import type { UnknownAction } from 'redux';
-import type { RootState } from '../frame';
 import type { RecordOwner } from './reads';
+import type { RootState } from '../store';
 
 /** The logged-in account, by its e-mail address as the cloud compares it; null when logged out. */
 export const selectRecordOwner = (state: RootState): RecordOwner => {

@@ -1,6 +1,7 @@
 import { useSelector } from 'react-redux';
-import type { DeviceType, RootState } from '../frame';
+import type { DeviceType } from '../frame';
 import { sharedPaletteOf, type Palette } from './theme';
+import type { RootState } from '../store';
 
 const selectDeviceType = (state: RootState): DeviceType | undefined => state.profile.deviceType;
 

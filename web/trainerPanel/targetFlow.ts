@@ -1,6 +1,6 @@
+import type { RootState } from '../../src/store';
 // The live target of a guided exercise, as the player publishes it in the store: the target points run
 // 3 s ahead of the measured ones, so the target now is read at the newest measured point's time.
-import type { RootState } from '../../src/frame';
 
 type ProgramScreenState = Pick<
   RootState['program'],

@@ -1,14 +1,9 @@
 import { call, put, select } from 'typed-redux-saga';
-import {
-  CREDENTIALS_REJECTED,
-  CREDENTIALS_VERIFIED,
-  NO_INTERNET_LOGIN,
-  setLanguage,
-  type RootState,
-} from '../../frame';
+import { CREDENTIALS_REJECTED, CREDENTIALS_VERIFIED, NO_INTERNET_LOGIN, setLanguage } from '../../frame';
 import { changeDefaultLanguage, changeLanguage, loadLanguage } from '../../i18n';
 import { InvalidRefreshTokenError } from '../errors';
 import { accountContext } from './context';
+import type { RootState } from '../../store';
 
 /**
  * The stored language becomes the lookup's; without one the lookup picks the phone's language (or

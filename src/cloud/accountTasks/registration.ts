@@ -7,7 +7,6 @@ import {
   setNewUserStatusAction,
   setVideoSource,
   type DeviceType,
-  type RootState,
   waitOnClock,
 } from '../../frame';
 import { translate } from '../../i18n';
@@ -22,6 +21,7 @@ import {
 import { ACCOUNT_REQUEST_TIMEOUT_MS } from './login';
 import { normalizeFullName, splitFullName } from './names';
 import { registerRequest, type SignUpForm } from './payloads';
+import type { RootState } from '../../store';
 
 /** The new account as the store keeps it: the form without the password, with the device type. */
 export function registeredAccount(form: SignUpForm, deviceType: DeviceType) {

@@ -1,15 +1,10 @@
 import { call, put, select } from 'typed-redux-saga';
-import {
-  getLocalVideo,
-  RemoteVideos,
-  setVideoSourceSuccess,
-  type RootState,
-  type VideoMediaSource,
-} from '../../frame';
+import { getLocalVideo, RemoteVideos, setVideoSourceSuccess, type VideoMediaSource } from '../../frame';
 import { currentLanguage, translate } from '../../i18n';
 import type { RemoteVideoAnswer } from '../answers';
 import { CloudError } from '../errors';
 import { feedContext } from './context';
+import type { RootState } from '../../store';
 
 /** A video the cloud serves, by its address. */
 export interface RemoteVideoSource {

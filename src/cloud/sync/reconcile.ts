@@ -1,6 +1,6 @@
 // One sync: the guard before it and the reconciliation of the local records with the cloud's.
 import { call, put, select } from 'typed-redux-saga';
-import type { RootState, SyncPolicy, SyncProcessState } from '../../frame';
+import type { SyncPolicy, SyncProcessState } from '../../frame';
 import type { Platform } from '../../platform';
 import {
   deleteTrainingSession,
@@ -25,6 +25,7 @@ import {
   UNKNOWN_NETWORK_TYPE,
 } from './creators';
 import { isInStep, planSync } from './plan';
+import type { RootState } from '../../store';
 
 export interface SyncContext {
   db: RecordDatabase;

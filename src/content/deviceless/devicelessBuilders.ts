@@ -2,12 +2,13 @@
 
 import { KSC_GLOBAL_SETUP_SPORT_TRAINING, dialTable, withGlobalSetup } from '../buildingBlocks';
 import { deepFreeze } from '../deepFreeze';
-import type { ExpiratoryDial, InspiratoryDial } from '../../device';
 import type {
   DevicelessCue,
   DevicelessCueMap,
   DevicelessSession,
   DurationMapper,
+  ExpiratoryDial,
+  InspiratoryDial,
   LevelResistance,
   PerLevelMap,
 } from '../types';

@@ -2,7 +2,8 @@
 // the result screen, since no reading stream has to wind down.
 import type { UnknownAction } from 'redux';
 import { getContext, put, select, takeLatest } from 'typed-redux-saga';
-import { DISCONNECTED_TRAINING_DONE, navigate, resetStack, type RootState } from '../../frame';
+import { DISCONNECTED_TRAINING_DONE, navigate, resetStack } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import type { Platform } from '../../platform';
 import { trainingDone } from '../launcher';
 import { programSessionCompleted } from '../player/playerActions';

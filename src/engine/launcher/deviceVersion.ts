@@ -1,5 +1,4 @@
-import { getMajorVersion } from '../../device';
-import type { DeviceManagerState } from '../../frame';
+import { type DeviceManagerState, getMajorVersion } from '../../device';
 
 // The firmware text of the device slice before any trainer has reported one.
 const NO_FIRMWARE = 'undefined';

@@ -11,8 +11,8 @@ import {
   UPDATE_DEVICE_TYPE,
   errorMessageListener,
   type NewProgramState,
-  type RootState,
 } from '../../frame';
+import type { RootState } from '../../store';
 import { createAppStore } from '../../store';
 import { translate } from '../../i18n';
 import { createFakeMessageBar, createFakePlatform } from '../../platform';

@@ -24,9 +24,9 @@ import {
   navigate,
   setErrorMessage,
   setUpTemplate,
-  type RootState,
   type SessionTemplateRequest,
 } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { translate } from '../../i18n';
 import type { Clock, LogService } from '../../platform';
 import { deviceVersionOf } from './deviceVersion';

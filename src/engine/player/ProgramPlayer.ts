@@ -3,7 +3,8 @@
 // and the run, one step at a time.
 import { actionChannel, call, getContext, put, select, take } from 'typed-redux-saga';
 import { setDeviceSetting } from '../../device';
-import { SOUND_LOAD_FAILED, SOUND_LOAD_SUCCEEDED, setErrorMessage, type RootState } from '../../frame';
+import { SOUND_LOAD_FAILED, SOUND_LOAD_SUCCEEDED, setErrorMessage } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { translate } from '../../i18n';
 import type { Platform } from '../../platform';
 import { pgmToggleKeepScreenAwakeState } from '../launcher';

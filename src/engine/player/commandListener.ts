@@ -17,8 +17,8 @@ import {
   KSC_SET_VOICE_GUIDE_VOLUME,
   MUSIC_UPDATE_VALUE,
   SOUND_UPDATE_VALUE,
-  type RootState,
 } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { pgmError, sessionLaunchListener } from '../launcher';
 import { PlayerProgram, getSessionExportAction } from '../program';
 import { beginError, dataEmitDisable, programSessionCompleted } from './playerActions';

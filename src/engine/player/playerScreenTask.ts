@@ -5,7 +5,8 @@
 import type { UnknownAction } from 'redux';
 import { call, fork, getContext, put, race, select, take, takeLatest } from 'typed-redux-saga';
 import { kdmCalibrate } from '../../device';
-import { goBack, navigate, resetStack, type RootState } from '../../frame';
+import { goBack, navigate, resetStack } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { translate } from '../../i18n';
 import type { Platform, SystemAlertService } from '../../platform';
 import {

@@ -1,5 +1,6 @@
 // The setup record the player is loaded with when its screen opens.
-import type { PlayerSetup, RootState } from '../../frame';
+import type { PlayerSetup } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { getBaselineMetrics } from '../testRun';
 
 const present = (value: unknown): boolean =>

@@ -27,8 +27,8 @@ import {
   soundSetVolumeSucceeded,
   soundStopFailed,
   soundStopSucceeded,
-  type RootState,
 } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import type { Platform, PlatformSound, PlaybackEnd, SoundError } from '../../platform';
 import { LoadedSounds } from './LoadedSounds';
 import { SoundRequestError, testSegmentAudio, trainingSegmentAudio } from './segmentAudio';

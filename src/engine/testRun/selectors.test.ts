@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LUNG_TEST, LUNG_VOLUME_TEST } from '../../content';
-import type { RootState, TestSessionState } from '../../frame';
+import type { TestSessionState } from './testSessionSlice';
+import type { RootState } from '../../store';
 import {
   getBaselineMetrics,
   getTestAudioInstruction,

@@ -1,6 +1,6 @@
 // What the live test, result and home screens read of the lung test run.
 import { createSelector } from 'reselect';
-import type { RootState } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { getMetrics } from '../metrics';
 
 /** Shown by the live test once the last segment is done. */

@@ -2,7 +2,8 @@
 // once, when a batch has finished its last segment.
 import { call, getContext, put, select, spawn, takeLatest } from 'typed-redux-saga';
 import { KDM_TEST_DATA_RECEIVED, retrieveTestDataBegin } from '../../device';
-import { START_TEST, STOP_TEST, navigate, resetStack, type RootState } from '../../frame';
+import { START_TEST, STOP_TEST, navigate, resetStack } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import type { Platform } from '../../platform';
 import { stopTest, testDone, testIsFinishing } from '../launcher';
 import { startSession } from '../trainingRun/startSession';

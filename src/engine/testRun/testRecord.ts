@@ -1,4 +1,4 @@
-import type { TestSessionState } from '../../frame';
+import type { TestSessionState } from './testSessionSlice';
 import type { TestRecord } from './types';
 import { calculateVitalLungCapacityFromPeakVolumes } from '../metrics';
 

@@ -10,7 +10,8 @@ import {
   kdmCalibrate,
   type BatteryWarning,
 } from '../../device';
-import { goBack, navigate, type RootState } from '../../frame';
+import { goBack, navigate } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { translate } from '../../i18n';
 
 const BATTERY_WARNINGS = [

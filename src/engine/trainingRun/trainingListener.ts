@@ -14,9 +14,9 @@ import {
   launchTrainingWithTest,
   navigate,
   resetStack,
-  type RootState,
   waitOnClock,
 } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import type { Platform } from '../../platform';
 import { pgmCancelSession, pgmClearSession, trainingDone } from '../launcher';
 import { programSessionCompleted } from '../player/playerActions';

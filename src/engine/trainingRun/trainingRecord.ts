@@ -1,4 +1,4 @@
-import type { TrainingSessionState } from '../../frame';
+import type { TrainingSessionState } from './trainingSessionSlice';
 import type { TrainingRecord } from './types';
 
 /** The game's termination value once the game is over. */

@@ -9,8 +9,8 @@ import {
   soundReleaseRequest,
   soundSetVolume,
   soundStopRequest,
-  type RootState,
 } from '../../frame';
+import type { EngineState as RootState } from '../engineState';
 import { pgmPauseSession } from '../launcher';
 import { getSessionVoiceGuide, sessionMusic, sessionSounds, type SessionSoundSource } from './sessionSounds';
 

@@ -6,7 +6,7 @@ import type { Platform } from '../../platform';
 import { AppNavigatorContainer, type HardwareBackPort, type ScreenRegistry } from '../navigation';
 import { screenRegistry } from '../navigation/screens';
 import { DISCONNECTED_DEVICE_TYPE, type DeviceType } from '../profile';
-import type { AppStore } from '../../store';
+import type { FrameStore } from '../slices/frameState';
 import { bindAppState, clearBadge } from './appStateBinding';
 import { initStore } from './initStore';
 import { PlatformServicesProvider } from './platformServices';
@@ -21,7 +21,7 @@ function overlayBaseColor(deviceType: DeviceType | undefined): string {
 }
 
 export interface AppRootProps {
-  store: AppStore;
+  store: FrameStore;
   persistor: Persistor;
   platform: Platform;
   /** Drawn over every screen once restored: the message bar host. */

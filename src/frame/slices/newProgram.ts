@@ -1,6 +1,6 @@
 import { subDays } from 'date-fns';
 import type { UnknownAction } from 'redux';
-import type { ActiveProgram, ProgramRecord } from '../../programs';
+import type { ActiveProgram, ProgramRecord } from './programRecords';
 import {
   ACKNOWLEDGED_PROGRAM_COMPLETION,
   CANCEL_PROGRAM,

@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
-import type { LevelResistance, SessionDefinition } from '../../content';
-import type { ExpiratoryDial, InspiratoryDial } from '../../device';
+import type { ExpiratoryDial, InspiratoryDial, LevelResistance, SessionDefinition } from '../../content';
 import {
   KSS_SET_PROGRAM_EXERCISE_ID,
   KSS_SET_SELECTION_DURATION,

@@ -4,9 +4,10 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'typed-redux-saga';
 import type { ProgramProgression } from '../../cloud';
-import { isRecord, syncedProgressionCompleted, type RootState } from '../../frame';
+import { isRecord, syncedProgressionCompleted } from '../../frame';
 import { isProgramRecord, type ProgramRecord } from '../records';
 import { programCloudContext } from './context';
+import type { RootState } from '../../store';
 
 export type ProgressionStatus = ProgramProgression['status'];
 

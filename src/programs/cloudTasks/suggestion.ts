@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import { call, put, select } from 'typed-redux-saga';
 import type { CloudSuggestedProgram, SuggestedProgramInput } from '../../cloud';
-import { isRecord, restoreProgram, setCurrentActiveProgramAsDone, type RootState } from '../../frame';
+import { isRecord, restoreProgram, setCurrentActiveProgramAsDone } from '../../frame';
 import { programFinished } from '../programDays';
 import { isProgramRecord } from '../records';
 import { mapResponseToTrainingPrograms } from '../suggestedPrograms';
@@ -14,6 +14,7 @@ import {
   setSuggestedProgramInput,
   updateSuggestedProgramSuccess,
 } from './creators';
+import type { RootState } from '../../store';
 
 const selectStoredAnswers = (state: RootState): Partial<SuggestedProgramInput> =>
   state.profile.requestASuggestedTrainingProgramData;

@@ -1,13 +1,14 @@
 import { useEffect, useMemo } from 'react';
 import { SafeAreaView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { getAppleHealthData, usePlatformServices, type RootState, type ScreenProps } from '../../frame';
+import { getAppleHealthData, usePlatformServices, type ScreenProps } from '../../frame';
 import { logAnalyticsEvent } from '../../services';
 import { Colors } from '../../ui';
 import { ActivityNavigationButton } from './ActivityNavigationButton';
 import { ActivityProgressView } from './ActivityProgressView';
 import { getData, groupDataByDate, sevenDayTotal, withoutDeleted } from './activityData';
 import { tabFrameStyles } from './tabFrameStyles';
+import type { RootState } from '../../store';
 
 const selectTests = (state: RootState) => state.test.list;
 const selectTrainings = (state: RootState) => state.training.list;

@@ -6,11 +6,11 @@ import {
   navigateFromChooseDeviceScreen,
   setCurrentActiveProgramAsDone,
   type DeviceType,
-  type RootState,
   type ScreenProps,
 } from '../../frame';
 import { DeviceTypeChooser } from './DeviceTypeChooser';
 import { usePlatformServices } from '../../frame';
+import type { RootState } from '../../store';
 
 /** Onboarding: the choice leads on to the registration, with the welcome and the chooser below. */
 export function ChooseDeviceScreen({ i18n }: ScreenProps) {

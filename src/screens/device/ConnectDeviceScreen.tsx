@@ -2,10 +2,11 @@ import { useCallback, useEffect } from 'react';
 import type { Action, Dispatch } from 'redux';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import { KDM_PAIRING_START, kavorinDeviceScanCancelRequest } from '../../device';
-import type { RootState, ScreenProps } from '../../frame';
+import type { ScreenProps } from '../../frame';
 import { isConnectionReady } from './connectionReadiness';
 import { ConnectDeviceView } from './ConnectDeviceView';
 import { usePlatformServices } from '../../frame';
+import type { RootState } from '../../store';
 
 const selectConnectionStatus = (state: RootState) => state.deviceManager.connectionStatus;
 

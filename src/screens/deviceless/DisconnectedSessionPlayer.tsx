@@ -8,7 +8,6 @@ import {
   soundPlayRequest,
   soundSetVolume,
   usePlatformServices,
-  type RootState,
   type ScreenProps,
 } from '../../frame';
 import type { TextParams } from '../../i18n';
@@ -24,6 +23,7 @@ import {
 } from './pacing';
 import { SESSION_ANIMATIONS } from './sessionAnimations';
 import { useRunningTime } from './useRunningTime';
+import type { RootState } from '../../store';
 
 /** Voice volume while not muted; unmuting always comes back to it. */
 export const VOICE_VOLUME = 0.5;

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { useSelector } from 'react-redux';
-import { usePlatformServices, type RootState, type ScreenProps } from '../../frame';
+import { usePlatformServices, type ScreenProps } from '../../frame';
 import { DisconnectedActivityView } from './DisconnectedActivityView';
 import { devicelessActivityOf } from './devicelessActivity';
 import { stepMonth } from './monthGrid';
+import type { RootState } from '../../store';
 
 const selectTrainings = (state: RootState) => state.training.list;
 

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { kscRequestSessionSetup } from '../../engine';
-import { usePlatformServices, type FavouriteSession, type RootState, type ScreenProps } from '../../frame';
+import { usePlatformServices, type FavouriteSession, type ScreenProps } from '../../frame';
 import { logAnalyticsEvent } from '../../services';
 import { DiscoverView } from './DiscoverView';
 import { librarySessionEntries } from './librarySessions';
+import type { RootState } from '../../store';
 
 /** The lung test that the Discover card starts. */
 export const DISCOVER_LUNG_TEST_KEY = 'SimpleLungTest';

@@ -6,13 +6,13 @@ import {
   resumeProgram,
   setProgram,
   usePlatformServices,
-  type RootState,
   type ScreenPlatformServices,
   type ScreenProps,
 } from '../../frame';
 import { ProgramService, type ProgramRecord } from '../../programs';
 import { programInProgress } from './programContent';
 import { ProgramContentView } from './ProgramContentView';
+import type { RootState } from '../../store';
 
 const selectNewProgram = (state: RootState) => state.newProgram;
 const selectSelection = (state: RootState) => state.session.selection;

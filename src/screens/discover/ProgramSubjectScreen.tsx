@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { usePlatformServices, type RootState, type RouteParams, type ScreenProps } from '../../frame';
+import { usePlatformServices, type RouteParams, type ScreenProps } from '../../frame';
 import { BUILT_IN_PROGRAM_KEYS, loadProgramTemplates } from '../../programs';
 import { ProgramSubjectList } from './ProgramSubjectList';
+import type { RootState } from '../../store';
 
 const selectTemplates = (state: RootState) => state.newProgram.programTemplates;
 const textParam = (value: unknown) => (typeof value === 'string' ? value : undefined);

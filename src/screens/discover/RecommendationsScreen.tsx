@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { getRecommendations, type RootState, type ScreenProps } from '../../frame';
+import { getRecommendations, type ScreenProps } from '../../frame';
 import { RecommendationsView } from './RecommendationsView';
+import type { RootState } from '../../store';
 
 const selectRecommendation = (state: RootState) => state.recommendation;
 

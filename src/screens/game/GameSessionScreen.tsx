@@ -14,7 +14,6 @@ import {
   soundPlayRequest,
   soundSetLoop,
   soundStopRequest,
-  type RootState,
   type ScreenProps,
   usePlatformServices,
 } from '../../frame';
@@ -30,6 +29,7 @@ import {
 } from './gameScreenState';
 import { GameSessionView } from './GameSessionView';
 import { initialGameEntities } from './systems';
+import type { RootState } from '../../store';
 
 const selectTrainerReady = (state: RootState) =>
   state.deviceManager.connectionStatus === 'connected' && state.deviceManager.isCalibrated;

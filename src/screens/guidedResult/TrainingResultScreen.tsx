@@ -7,7 +7,6 @@ import {
   navigate,
   setVideoSource,
   usePlatformServices,
-  type RootState,
   type ScreenNavigation,
   type ScreenProps,
 } from '../../frame';
@@ -17,6 +16,7 @@ import { getBreathingQualityFromCompliance } from '../results';
 import { guidedExerciseDone, type DoneTarget } from '../training';
 import { averagedPatternOf, getMaxAbsValue, guidedRecordOf, type AveragedPattern } from './guidedResultModel';
 import { TrainingResultView } from './TrainingResultView';
+import type { RootState } from '../../store';
 
 // The series are averaged once, a moment after the screen opens, so the page draws first.
 const AVERAGING_DELAY_MS = 250;

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { kscRequestSessionSetup } from '../../engine';
-import { navigate, type RootState, usePlatformServices } from '../../frame';
+import { navigate, usePlatformServices } from '../../frame';
 import { translate } from '../../i18n';
 import { Button, Fonts, usePalette } from '../../ui';
 import { showsTodaysList } from './homeModel';
 import { TodaysTrainingList } from './TodaysTrainingList';
+import type { RootState } from '../../store';
 
 const selectActiveProgram = (state: RootState) => state.newProgram.activeProgram;
 

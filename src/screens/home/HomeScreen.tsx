@@ -9,12 +9,12 @@ import {
   setNewUserStatusAction,
   setVideoSource,
   usePlatformServices,
-  type RootState,
   type ScreenProps,
   type StoredRecord,
 } from '../../frame';
 import { logAnalyticsEvent } from '../../services';
 import { HomeView } from './HomeView';
+import type { RootState } from '../../store';
 
 const live = (list: readonly StoredRecord[]) => list.filter((record) => record.deleted !== true);
 const selectTrainings = createSelector([(state: RootState) => state.training.list], live);

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { usePlatformServices } from '../../frame';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../frame';
 import { translate } from '../../i18n';
 import { CircularProgress, Fonts, usePalette } from '../../ui';
 import { programProgressOf } from './homeModel';
+import type { RootState } from '../../store';
 
 export interface ProgramProgressCircleProps {
   /** Diameter in points. */

@@ -1,15 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  LUNG_TEST,
-  navigate,
-  setVideoSource,
-  usePlatformServices,
-  type RootState,
-  type ScreenProps,
-} from '../../frame';
+import { LUNG_TEST, navigate, setVideoSource, usePlatformServices, type ScreenProps } from '../../frame';
 import { turnPage, type IntroAction } from './introPages';
 import { IntroSwiperView } from './IntroSwiperView';
+import type { RootState } from '../../store';
 
 /** The test video's button turns `on` this long after the video was asked for. */
 export const TEST_SHOWN_DELAY_MS = 1000;

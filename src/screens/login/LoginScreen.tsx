@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { loginUser, resetPassword, setErrorMessage, type RootState, type ScreenProps } from '../../frame';
+import { loginUser, resetPassword, setErrorMessage, type ScreenProps } from '../../frame';
 import { LoginView, type LoginCredentials } from './LoginView';
+import type { RootState } from '../../store';
 
 const selectIsFetching = (state: RootState) => state.account.isFetching;
 

@@ -1,9 +1,9 @@
 // The lung test's live meters, each reading its own values of the run, so a batch of readings redraws
 // only these and at most once per frame.
 import { memo } from 'react';
-import type { RootState } from '../../frame';
 import { PressureMeter, VolumeMeter, useFrameSelector } from '../session/widgets';
 import type { RecommendedMaxima } from './liveTestLogic';
+import type { RootState } from '../../store';
 
 const sessionData = (state: RootState) => state.testSession.sessionData;
 const selectPressureAnomaly = (state: RootState) => state.testSession.latestReading?.pressureAnomaly ?? 0;

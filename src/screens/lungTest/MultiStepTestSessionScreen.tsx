@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import type { LungTestStep } from '../../content';
-import { launchTest, type RootState, type ScreenProps } from '../../frame';
+import { launchTest, type ScreenProps } from '../../frame';
 import { MultiStepTestSessionView } from './MultiStepTestSessionView';
+import type { RootState } from '../../store';
 
 const selectMultiStepTest = (state: RootState) => state.testSession.multiStepTestSession;
 const selectStepIndex = (state: RootState) => state.testSession.multiStepTestSessionStepIndex;

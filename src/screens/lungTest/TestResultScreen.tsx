@@ -2,17 +2,11 @@ import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { LungModel } from '../../engine';
-import {
-  navigate,
-  nextTest,
-  repeatTest,
-  type RootState,
-  type ScreenProps,
-  usePlatformServices,
-} from '../../frame';
+import { navigate, nextTest, repeatTest, type ScreenProps, usePlatformServices } from '../../frame';
 import { deleteTestSession } from '../../storage';
 import { selectPreviousTests, selectResultSteps } from './resultSelectors';
 import { TestResultView } from './TestResultView';
+import type { RootState } from '../../store';
 
 const selectProfile = (state: RootState) => state.profile;
 

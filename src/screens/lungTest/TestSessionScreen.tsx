@@ -9,9 +9,10 @@ import {
   startTest,
   stopTest,
 } from '../../engine';
-import { soundPlayRequest, type RootState, type ScreenProps, usePlatformServices } from '../../frame';
+import { soundPlayRequest, type ScreenProps, usePlatformServices } from '../../frame';
 import { collectsMetric, dueCue, recommendedMaxima, type CueMoment } from './liveTestLogic';
 import { TestSessionView } from './TestSessionView';
+import type { RootState } from '../../store';
 
 const selectLoading = (state: RootState) =>
   state.deviceManager.connectionStatus !== 'connected' || !state.deviceManager.isCalibrated;

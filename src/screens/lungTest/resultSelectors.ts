@@ -1,8 +1,8 @@
 // What the result screen reads of the store: the steps, the results and each step's comparison test.
 import { createSelector } from 'reselect';
-import type { RootState } from '../../frame';
 import { previousTestOf } from './resultLogic';
 import type { ResultStep } from './TestResultView';
+import type { RootState } from '../../store';
 
 type ResultState = Pick<RootState, 'testSession' | 'test'>;
 

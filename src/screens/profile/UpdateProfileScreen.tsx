@@ -1,14 +1,9 @@
 import { useReducer } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  setErrorMessage,
-  updateUserProfile,
-  usePlatformServices,
-  type RootState,
-  type ScreenProps,
-} from '../../frame';
+import { setErrorMessage, updateUserProfile, usePlatformServices, type ScreenProps } from '../../frame';
 import { openProfileEditor, profileEditorReducer, submitProfile } from './profileEditor';
 import { UpdateProfileView } from './UpdateProfileView';
+import type { RootState } from '../../store';
 
 /** The earliest birthday offered: 1 January 1900, midnight UTC. */
 export const EARLIEST_PROFILE_BIRTHDAY = new Date(Date.UTC(1900, 0, 1));

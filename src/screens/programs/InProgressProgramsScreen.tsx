@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { homeRouteOf, resumeProgram, type RootState, type ScreenProps } from '../../frame';
+import { homeRouteOf, resumeProgram, type ScreenProps } from '../../frame';
 import { RootView } from '../../ui';
 import { InProgressPrograms } from './InProgressPrograms';
+import type { RootState } from '../../store';
 
 const selectActiveProgram = (state: RootState) => state.newProgram.activeProgram;
 const selectInProgress = (state: RootState) => state.newProgram.inProgressPrograms;

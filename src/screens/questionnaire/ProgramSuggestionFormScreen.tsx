@@ -8,7 +8,6 @@ import {
   resetStack,
   setVideoSource,
   videoInstructionWasWatched,
-  type RootState,
   type ScreenProps,
 } from '../../frame';
 import { setSuggestedProgramInput } from '../../programs';
@@ -22,6 +21,7 @@ import {
   withoutFocus,
   type QuestionnaireAnswers,
 } from './questionnaire';
+import type { RootState } from '../../store';
 
 /** The program-suggestion questionnaire: its answers live only as long as the screen. */
 export function ProgramSuggestionFormScreen({ navigation, route, i18n }: ScreenProps) {

@@ -2,11 +2,12 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { clearUser, registerUser, usePlatformServices, type RootState, type ScreenProps } from '../../frame';
+import { clearUser, registerUser, usePlatformServices, type ScreenProps } from '../../frame';
 import { Colors, Metrics, RootView } from '../../ui';
 import { usePhoneRegion } from './phoneRegionContext';
 import { RegistrationWizard } from './RegistrationWizard';
 import type { SignUpRecord } from './signUpRecord';
+import type { RootState } from '../../store';
 
 const selectIsFetching = (state: RootState) => state.account.isFetching;
 

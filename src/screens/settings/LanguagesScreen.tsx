@@ -1,7 +1,8 @@
 import { useDispatch, useSelector } from 'react-redux';
-import { setLanguage, usePlatformServices, type RootState, type ScreenProps } from '../../frame';
+import { setLanguage, usePlatformServices, type ScreenProps } from '../../frame';
 import { logAnalyticsEvent } from '../../services';
 import { LanguagesView } from './LanguagesView';
+import type { RootState } from '../../store';
 
 const selectLanguage = (state: RootState) => state.settings.language;
 const selectDeviceType = (state: RootState) => state.profile.deviceType;

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { usePlatformServices, type RootState, type ScreenProps } from '../../frame';
+import { usePlatformServices, type ScreenProps } from '../../frame';
 import { SERVICE_ACTIONS, serviceEntryOf } from './healthServices';
 import { ServiceDescriptionView } from './ServiceDescriptionView';
+import type { RootState } from '../../store';
 
 const selectInitiated = (state: RootState) => state.appleHealth.isHealthKitInitiated === true;
 const selectErrorMessage = (state: RootState) => state.appleHealth.errorMessage;

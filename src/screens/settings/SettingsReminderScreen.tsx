@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { updatePreferedNotificationTime, type RootState, type ScreenProps } from '../../frame';
+import { updatePreferedNotificationTime, type ScreenProps } from '../../frame';
 import { msAfterMidnight, timeOfDayOf, type TimeOfDay } from './reminderTime';
 import { ReminderTimeView } from './ReminderTimeView';
+import type { RootState } from '../../store';
 
 const selectNotificationTime = (state: RootState) => state.settings.program.notificationTime;
 

@@ -16,9 +16,9 @@ import {
   SETTING_SET_DISPLAY_KEEP_SCREEN_AWAKE,
   SETTINGS_SET_RECEIVE_NOTIFICATIONS,
   SOUND_UPDATE_VALUE,
-  type RootState,
 } from '../../frame';
 import { openSettingsApp } from './testSupport';
+import type { RootState } from '../../store';
 
 const row = (title: string) => screen.getByTestId(`listItem.${title}`);
 const flip = (title: string) =>

@@ -17,7 +17,6 @@ import {
   updateMusicSettings,
   updateSoundSettings,
   usePlatformServices,
-  type RootState,
   type RouteName,
   type RouteParams,
   type ScreenProps,
@@ -32,6 +31,7 @@ import {
 import { focusAreaOf } from '../programs';
 import { deviceFactsOf, type SettingsFacts, type SettingsOperations } from './settingsItems';
 import { SettingsListView } from './SettingsListView';
+import type { RootState } from '../../store';
 
 const selectSettings = (state: RootState) => state.settings;
 const selectDeviceManager = (state: RootState) => state.deviceManager;

@@ -13,12 +13,11 @@ import {
   type DeviceType,
   type RouteName,
   type RouteParams,
-  type SliceName,
 } from '../../frame';
 import { createTextLookup, en } from '../../i18n';
 import type { FakeHealthStoreOptions } from '../../platform';
 import { appleHealthAccessRequestListener } from '../../services';
-import { setFields, storeOnFakes, withSetter } from '../../store';
+import { setFields, type SliceName, storeOnFakes, withSetter } from '../../store';
 import { ConnectServicesScreen } from './ConnectServicesScreen';
 import { LanguagesScreen } from './LanguagesScreen';
 import { SettingsReminderScreen } from './SettingsReminderScreen';

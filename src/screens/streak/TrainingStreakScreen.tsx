@@ -2,17 +2,12 @@ import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import {
-  DISCONNECTED_DEVICE_TYPE,
-  setVideoSource,
-  usePlatformServices,
-  type RootState,
-  type ScreenProps,
-} from '../../frame';
+import { DISCONNECTED_DEVICE_TYPE, setVideoSource, usePlatformServices, type ScreenProps } from '../../frame';
 import { streakMarksOf } from '../home';
 import { useDeviceType, usePalette } from '../../ui';
 import { streakVideoKeyOf } from './streakModel';
 import { TrainingStreakView } from './TrainingStreakView';
+import type { RootState } from '../../store';
 
 const selectTrainings = (state: RootState) => state.training.list;
 

@@ -2,12 +2,13 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { SafeAreaView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { kscRequestSessionSetup } from '../../engine';
-import { getRecommendations, usePlatformServices, type RootState, type ScreenProps } from '../../frame';
+import { getRecommendations, usePlatformServices, type ScreenProps } from '../../frame';
 import { logAnalyticsEvent } from '../../services';
 import { Metrics } from '../../ui';
 import { tabFrameStyles } from '../activity';
 import { RecommendationFeed } from './RecommendationFeed';
 import { tipsOf } from './feedTexts';
+import type { RootState } from '../../store';
 
 const selectFeed = (state: RootState) => state.feed.recommendations;
 

@@ -2,11 +2,12 @@
 // readings redraws only these and at most once per frame.
 import { memo, useEffect, useState } from 'react';
 import { View } from 'react-native';
-import { usePlatformServices, type RootState } from '../../frame';
+import { usePlatformServices } from '../../frame';
 import { usePalette } from '../../ui';
 import { BreathingCircle, SliderInput, useFrameSelector } from '../session/widgets';
 import { noPowerSamples, powerGaugeMaximum, samplePower, toWatts, type PowerSamples } from './liveTraining';
 import { SingleTargetGraph } from './SingleTargetGraph';
+import type { RootState } from '../../store';
 
 const run = (state: RootState) => state.trainingSession;
 const selectPower = (state: RootState) => run(state).latestReading?.power;

@@ -6,7 +6,6 @@ import {
   DISCONNECTED_DEVICE_TYPE,
   PRO_DEVICE_TYPE,
   navigate,
-  type RootState,
   type ScreenProps,
   usePlatformServices,
 } from '../../frame';
@@ -14,6 +13,7 @@ import { deleteTrainingSession } from '../../storage';
 import { foundationTrainingDone, type DoneTarget } from './doneRule';
 import { breathsOf, collectsMetrics, previousTraining } from './foundationResult';
 import { TrainingSessionResultView } from './TrainingSessionResultView';
+import type { RootState } from '../../store';
 
 const selectRecord = (state: RootState) => state.trainingSession.activeSession;
 const selectTrainings = (state: RootState) => state.training.list;

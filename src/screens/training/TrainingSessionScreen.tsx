@@ -2,13 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import { startTraining, stopTraining } from '../../engine';
-import {
-  setErrorMessage,
-  soundPlayRequest,
-  type RootState,
-  type ScreenProps,
-  usePlatformServices,
-} from '../../frame';
+import { setErrorMessage, soundPlayRequest, type ScreenProps, usePlatformServices } from '../../frame';
 import { Metrics } from '../../ui';
 import { ScreenAwakeGuard, SessionFooterContainer } from '../session/widgets';
 import {
@@ -23,6 +17,7 @@ import {
   type CueMoment,
 } from './liveTraining';
 import { TRAINING_FOOTER_HEIGHT, TrainingSessionView } from './TrainingSessionView';
+import type { RootState } from '../../store';
 
 const selectIsLoading = (state: RootState) =>
   state.deviceManager.connectionStatus !== 'connected' || !state.deviceManager.isCalibrated;

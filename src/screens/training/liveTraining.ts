@@ -2,8 +2,9 @@
 import { createSelector } from 'reselect';
 import type { SpirometerSegment } from '../../content';
 import type { Breath } from '../../engine';
-import { average, type RootState } from '../../frame';
+import { average } from '../../frame';
 import { getScore } from '../results';
+import type { RootState } from '../../store';
 
 const trainingRun = (state: RootState) => state.trainingSession;
 

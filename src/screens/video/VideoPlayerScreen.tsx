@@ -2,8 +2,9 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { isRecord, type RootState, type ScreenProps } from '../../frame';
+import { isRecord, type ScreenProps } from '../../frame';
 import { Metrics, RootView, VideoPlayer, type VideoSource } from '../../ui';
+import type { RootState } from '../../store';
 
 /** The stored source when it is one the player can play: a record with an address. */
 export function playableSource(source: unknown): VideoSource | undefined {

@@ -9,12 +9,12 @@ import {
   APPLE_HEALTH_SLEEP_DATA_SUCCEEDED,
   REQUEST_APPLE_HEALTH_ACCESS,
   REQUEST_APPLE_HEALTH_DATA,
-  type RootState,
 } from '../../frame';
 import type { HealthSampleKind, HealthStoreService, Platform } from '../../platform';
 import { readHeartRateSamples, readSleepSamples } from './healthSamples';
 import { heartRateResult } from './heartRateResult';
 import { sleepResult } from './sleepResult';
+import type { RootState } from '../../store';
 
 type HealthPlatform = Pick<Platform, 'healthStore' | 'clock' | 'log'>;
 

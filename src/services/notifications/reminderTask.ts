@@ -13,7 +13,6 @@ import {
   TEST_DONE,
   TRAINING_DONE,
   UPDATE_PROGRAM_SESSION_COMPLETED,
-  type RootState,
 } from '../../frame';
 import { translate } from '../../i18n';
 import type { Platform } from '../../platform';
@@ -25,6 +24,7 @@ import {
   type NotificationService,
 } from './notificationService';
 import { batteryReminderTime, dailyReminderTimes, shuffle } from './reminderTimes';
+import type { RootState } from '../../store';
 
 type ReminderPlatform = NotificationPorts & Pick<Platform, 'locale'>;
 

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { addToFavourites, removeFromFavourites, type FavouriteSession, type RootState } from '../../frame';
+import { addToFavourites, removeFromFavourites, type FavouriteSession } from '../../frame';
 import { translate } from '../../i18n';
 import { Colors, Fonts } from '../theme';
 import type { DiscoverSessionItem } from './cardLook';
 import { DiscoverProgramItem } from './DiscoverProgramItem';
+import type { RootState } from '../../store';
 
 export interface DiscoverProgramsProps {
   data: readonly DiscoverSessionItem[];

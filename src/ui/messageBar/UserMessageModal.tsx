@@ -1,12 +1,12 @@
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../../frame';
 import { translate } from '../../i18n';
 import type { AnalyticsService } from '../../platform';
 import { Button } from '../components/Button';
 import { Icon } from '../components/Icon';
 import { Colors, Fonts, Metrics } from '../theme';
 import { openLungTestSettings, requestLungTest } from './lungTestActions';
+import type { RootState } from '../../store';
 
 export interface UserMessageModalProps {
   message: string;

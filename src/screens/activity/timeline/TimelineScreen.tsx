@@ -2,16 +2,12 @@ import { useState } from 'react';
 import { SafeAreaView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import {
-  launchFinishedMultiStepTest,
-  usePlatformServices,
-  type RootState,
-  type ScreenProps,
-} from '../../../frame';
+import { launchFinishedMultiStepTest, usePlatformServices, type ScreenProps } from '../../../frame';
 import { loadTrainingSession, selectTestSession, selectTrainingSession } from '../../../storage';
 import { Colors, TabSelector, type TabOption } from '../../../ui';
 import { ActivityLogList } from './ActivityLogList';
 import { activityLogItems, timelineTargetOf, type ActivityLogItem, type TimelineFilter } from './activityLog';
+import type { RootState } from '../../../store';
 
 const FILTERS: readonly TabOption<TimelineFilter>[] = [
   { title: 'All', value: 'all', textColor: '#ffffff' },

@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { useSelector } from 'react-redux';
-import type { RootState } from '../../../frame';
 import { GameEngine, type GameEngineProps } from './GameEngine';
+import type { RootState } from '../../../store';
 
 const selectLatestReading = (state: RootState) => state.trainingSession.latestReading;
 

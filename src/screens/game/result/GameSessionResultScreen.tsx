@@ -1,10 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import type { RootState, ScreenProps } from '../../../frame';
+import type { ScreenProps } from '../../../frame';
 import { deleteTrainingSession } from '../../../storage';
 import { gameRecordOf } from './gameResultContent';
 import { GameSessionResultView } from './GameSessionResultView';
+import type { RootState } from '../../../store';
 
 const selectActiveSession = (state: RootState) => state.trainingSession.activeSession;
 

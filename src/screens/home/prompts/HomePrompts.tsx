@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { usePlatformServices, type RootState } from '../../../frame';
+import { usePlatformServices } from '../../../frame';
 import { SURVEY_DELAY_MS, ratingPromptDue, surveyDue } from '../../../services';
 import type { HomeLayout } from '../homeModel';
 import { DevicePurchasePlaceSurvey } from './DevicePurchasePlaceSurvey';
 import { RatingPromptOverlay } from './RatingPromptOverlay';
+import type { RootState } from '../../../store';
 
 export interface HomePromptsProps {
   layout: HomeLayout;

@@ -1,6 +1,6 @@
 import { memo } from 'react';
-import type { RootState } from '../../../frame';
 import { PressureMeter, useFrameSelector } from '../widgets';
+import type { RootState } from '../../../store';
 
 const selectPressureAnomaly = (state: RootState) => state.program.pressureAnomaly;
 const selectTargetInspiratory = (state: RootState) => state.program.targetPressureAnomalyInspiratory;

@@ -11,9 +11,10 @@ import {
   playerScreenClosed,
   playerScreenOpened,
 } from '../../../engine';
-import type { RootState, ScreenProps } from '../../../frame';
+import type { ScreenProps } from '../../../frame';
 import { liveDisplayOf, playerLayoutOf } from './playerLayout';
 import { SessionPlayerView } from './SessionPlayerView';
+import type { RootState } from '../../../store';
 
 const selectDisplayType = (state: RootState) => state.program.displayType;
 const selectInstruction = (state: RootState) => state.program.instruction;

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import { DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE, type DeviceType, type RootState } from '../../../frame';
+import { DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE, type DeviceType } from '../../../frame';
 import { deviceVersionOf } from '../../../engine';
 import { Fonts, Icon, Metrics, usePalette } from '../../../ui';
 import { dialMarkPlaces, shownDialMarks } from './setupModel';
+import type { RootState } from '../../../store';
 
 export interface DeviceResistancePictureProps {
   inhaleResistance: string;

@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
-import type { DeviceType, RootState, SessionSelection, SessionState } from '../../../frame';
+import type { DeviceType, SessionSelection, SessionState } from '../../../frame';
 import { DEFAULT_LEVEL_IDS, generationOf, type SetupInputs } from './setupModel';
+import type { RootState } from '../../../store';
 
 export interface SetupScreenData extends SetupInputs {
   /** Level ids in the order of the picker's words. */

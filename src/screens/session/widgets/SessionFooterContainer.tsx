@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import { updateMusicSettings, updateSoundSettings, type RootState } from '../../../frame';
+import { updateMusicSettings, updateSoundSettings } from '../../../frame';
 import {
   pgmPauseSession,
   pgmResumeSession,
@@ -15,6 +15,7 @@ import {
   selectVoiceGuideEnabled,
   selectVoiceGuideVolume,
 } from './selectors';
+import type { RootState } from '../../../store';
 
 export interface SessionFooterContainerProps {
   width: number;

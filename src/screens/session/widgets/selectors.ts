@@ -1,5 +1,5 @@
-import type { RootState } from '../../../frame';
 import { sessionHasMusic } from './controlBarLogic';
+import type { RootState } from '../../../store';
 
 const program = (state: RootState) => state.program;
 

@@ -3,8 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { afterEach, describe, expect, it } from 'vitest';
 import { deviceManager } from '../../../device';
-import { PlatformServicesProvider, type RootState } from '../../../frame';
-import { setFields, storeOnFakes, withSetter } from '../../../store';
+import { PlatformServicesProvider } from '../../../frame';
+import { type RootState, setFields, storeOnFakes, withSetter } from '../../../store';
 import { useFrameSelector } from './useFrameSelector';
 
 afterEach(cleanup);

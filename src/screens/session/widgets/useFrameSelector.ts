@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useStore } from 'react-redux';
-import { usePlatformServices, type RootState } from '../../../frame';
+import { usePlatformServices } from '../../../frame';
 import type { FrameRequest } from '../../../platform';
+import type { RootState } from '../../../store';
 
 /**
  * A value of the store read at most once per display frame: readings arrive in bursts faster than a
