@@ -1,15 +1,5 @@
-export { createAppStore, type AppDispatch, type AppStore, type AppStoreOptions } from './createAppStore';
-export { DEVICE_DATA_ACTION_TYPES, filterDeviceData } from './deviceDataFilter';
-export { ENTRY_THROTTLE_MS, PROFILE_THROTTLE_MS, RESTORE_TIMEOUT_MS } from './persistence';
-export {
-  ENTRIES,
-  FILTERED_SLICES,
-  SLICE_ORDER,
-  type RootState,
-  type SliceName,
-  type SliceReducers,
-} from './rootReducer';
-// Shared set-up of the store tests in every area.
+export { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
+export { type RootState, type SliceName } from './rootReducer';
 export {
   TEST_BUILD,
   entryKey,
