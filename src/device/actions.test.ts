@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import * as device from './index';
+import * as device from './actions';
+import * as actionTypes from './actionTypes';
 
 describe('device creators', () => {
   it.each([
@@ -47,7 +48,7 @@ describe('device creators', () => {
   });
 
   it('every KDM_ type is its own name, 28 in all', () => {
-    const types = Object.entries(device).filter(([name]) => name.startsWith('KDM_'));
+    const types = Object.entries(actionTypes).filter(([name]) => name.startsWith('KDM_'));
     expect(types).toHaveLength(28);
     for (const [name, value] of types) expect(value).toBe(name);
   });

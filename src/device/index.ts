@@ -1,30 +1,44 @@
 // The trainer link's public surface: records, action types and creators, the slice, the tasks, and the
 // pure protocol, calibration, flow and battery functions.
-export * from './actionTypes';
-export type * from './types';
-export * from './actions';
-export * from './bleProfile';
-export * from './protocol';
-export * from './calibration';
-export * from './flow';
-export * from './battery';
 export {
-  ValveModel,
-  valveModel,
-  _getFlowFromValveModelV1,
-  _getFlowFromValveModelV2,
-  _getFlowFromValveModel_MAPPER,
-} from './valveModel';
-export type { ValveModelState } from './valveModel';
-export { DeviceManager } from './DeviceManager';
-export type * from './DeviceManager';
-export { DeviceManagerBleManager, PairingCancelledError, SCAN_TIMEOUT_MS } from './DeviceManagerBleManager';
-export { BATCH_WINDOW_MS, MAX_FILLED_GAP_MS, NotificationBatcher } from './notificationBatcher';
+  KDM_TRAINING_DATA_EMIT_ENABLE_REQUEST,
+  KDM_TEST_DATA_EMIT_ENABLE_REQUEST,
+  KDM_DATA_EMIT_DISABLE_REQUEST,
+  KDM_TRAINING_DATA_RECEIVED,
+  KDM_TEST_DATA_RECEIVED,
+  KDM_CONNECTION_STATE_CHANGE,
+  KDM_SET_DEVICE_INFO,
+  KDM_CONNECT_SUCCEEDED,
+  KDM_DISCONNECT_REQUEST,
+  KDM_SCAN_CANCEL,
+  KDM_SET_DEVICE_SETTING,
+  KDM_CALIBRATION_REQUEST,
+  KDM_CALIBRATION_SUCCEEDED,
+  KDM_CALIBRATION_FAILED,
+  KDM_INITIALIZE_DRIFT,
+  KDM_ERROR,
+  KDM_PAIRING_START,
+} from './actionTypes';
+export type { DeviceReading, DeviceInfo, ExpiratoryDial, InspiratoryDial } from './types';
+export {
+  kavorinDeviceScanCancelRequest,
+  kavorinDeviceDisconnectRequest,
+  kdmCalibrate,
+  retrieveTestDataBegin,
+  retrieveTrainingDataBegin,
+  setDeviceSetting,
+  failedToConnectToDevice,
+  trainingFlowChanged,
+  testFlowChanged,
+  calibrationSucceeded,
+  calibrationFailed,
+  setKavoriaDeviceInfo,
+} from './actions';
+export { getMajorVersion } from './bleProfile';
+export { referenceValveCurve } from './flow';
+export type { BatteryWarning } from './battery';
+export { MAX_FILLED_GAP_MS } from './notificationBatcher';
 export { deviceManager, deviceManagerInitialState } from './deviceManagerReducer';
-export type { ConnectedDeviceState, DeviceManagerState } from './deviceManagerReducer';
-export { selectFlowParameters, deviceConstantsFor } from './selectors';
-export type { DeviceTasksState } from './selectors';
-export type { DevicePlatform } from './platformPorts';
-export { requestBluetoothPermissions } from './permissions';
-export { kavoriaDeviceManagerListeners, createDriver, type DriverFactory } from './tasks/deviceTasks';
+export type { DeviceManagerState } from './deviceManagerReducer';
+export { kavoriaDeviceManagerListeners } from './tasks/deviceTasks';
 export { initializeStoreListener, kdmListeners } from './tasks/listeners';
