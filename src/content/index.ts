@@ -1,15 +1,135 @@
 // The session index: definition model, constants, building blocks, every record and the registries.
-
-export * from './constants';
-export type * from './types';
+export {
+  KSC_CHAPTER_TYPE_BREATHING_WITH_DEVICE_NEW,
+  KSC_CHAPTER_TYPE_BREATHING_WITH_DEVICE_OLD,
+  KSC_VENTILATION_NORMAL,
+  KSC_VENTILATION_MAXIMAL,
+  KSC_VENTILATION_PASSIVE,
+  KSC_VENTILATION_SQUEEZE,
+  KSC_VENTILATION_STEP,
+  KSC_VENTILATION_HYPER,
+  KSC_VENTILATION_PRESSURE_LEVEL,
+  KSC_VENTILATION_HOLD,
+  KSC_VENTILATION_FREE,
+  KSC_TERMINATION_TYPE_COUNT,
+  KSC_TERMINATION_TYPE_DURATION,
+  KSC_TERMINATION_TYPE_DONE,
+  KSC_DIRECTION_IN,
+  KSC_DIRECTION_OUT,
+  KSC_DIRECTION_UNDEFINED,
+  KSC_DISPLAY_TYPE_SPIROMETER,
+  KSC_DISPLAY_TYPE_GRAPH,
+  KSC_DISPLAY_TYPE_CIRCLE,
+  type KscVentilation,
+  type KscTerminationType,
+  type KscDirection,
+  type KscDisplayType,
+} from './constants';
+export type {
+  InspiratoryDial,
+  ExpiratoryDial,
+  TrainingLevel,
+  LevelValue,
+  SessionLevel,
+  Resistance,
+  LevelResistance,
+  SessionMetaData,
+  GlobalSetup,
+  SessionTermination,
+  BreathPhaseTimes,
+  BreathPhaseAudio,
+  PacedCurveChapterData,
+  PacedCurveChapter,
+  PatternSegment,
+  SessionPattern,
+  PatternChapterData,
+  PatternChapter,
+  GuidedExerciseSession,
+  SpirometerSegment,
+  LungTestStep,
+  MultiStepTest,
+  DevicelessCue,
+  DevicelessCueMap,
+  DevicelessSession,
+  SessionDefinition,
+  ProgramSession,
+  TrainingSessionDefinition,
+} from './types';
 export { deepFreeze } from './deepFreeze';
-export * from './shapes';
-export * from './buildingBlocks';
-export * from './exercises';
-export * from './lungTests';
-export * from './game';
-export * from './training';
-export * from './deviceless';
-export * from './registries';
-export * from './sessionIds';
-export * from './keyConventions';
+export { isTrainingLevel, isPacedCurveSession, isPatternSession, isMultiStepTest } from './shapes';
+export {
+  TERMINATE_NEVER,
+  INTENSITY_DEFAULT_UNDEFINED,
+  KSC_GLOBAL_SETUP_SPORT_TRAINING,
+} from './buildingBlocks';
+export {
+  sessionSportCircularCoordination,
+  sessionSportDiamond,
+  sessionSportPyramidCoordination,
+  sessionSportRectangularCoordination,
+  CircularRelaxationSession,
+  PyramidRelaxationSession,
+  RectangularRelaxationSession,
+  FreeSession,
+  FullHoldSession,
+  EmptyHoldSession,
+  HyperVentilationSession,
+  InhalePressureSession,
+  ExhalePressureSession,
+  FlexSession,
+  UnlockSession,
+  HereNowSession,
+  sessionSportCircularRelaxation,
+  sessionSportPyramidRelaxation,
+  sessionSportRectangularRelaxation,
+  sessionSportFree,
+  sessionSportFullHold,
+  sessionSportEmptyHold,
+  sessionSportHyperVentilation,
+  sessionSportInhalePressure,
+  sessionSportExhalePressure,
+  sessionSportFlex,
+  sessionSportUnlock,
+  sessionSportHereNow,
+  EXERCISE_SESSIONS,
+} from './exercises';
+export {
+  isSingleStepTestSession,
+  isMultiStepTestSession,
+  RECOMMENDED_PRESSURE_FOR_SLOW_INHALE_CMH20,
+  RECOMMENDED_PRESSURE_FOR_SLOW_EXHALE_CMH20,
+  ALL_VOLUME,
+  LUNG_TEST,
+  LUNG_VOLUME_TEST,
+  MAX_PRESSURE_INHALATION_TEST,
+  MAX_PRESSURE_EXHALATION_TEST,
+  SIMPLE_LUNG_TEST,
+  COMPLETE_LUNG_TEST,
+} from './lungTests';
+export { GAME_OVER_TERMINATION_VALUE, KavoGameTraining, getGameSession } from './game';
+export {
+  INSPIRATORY_FOUNDATION_TRAINING_SESSION,
+  getTrainingSession,
+  isDevicelessSessionKey,
+  mapDisconnectedDurationToNumberOfCycles,
+  mapLevelToCycleDuration,
+  DEVICELESS_SESSION_KEYS,
+  type DevicelessSessionKey,
+  TRAINING_SESSION_KEYS,
+} from './training';
+export {
+  DISCONNECTED_CIRCLE_TRAINING_SESSION,
+  DISCONNECTED_MINDFULNESS_TRAINING_SESSION,
+  DISCONNECTED_30_INHALATIONS_TRAINING,
+  DISCONNECTED_PYRAMID_TRAINING_SESSION,
+  DISCONNECTED_DIAMOND_TRAINING_SESSION,
+  DISCONNECTED_SQUARE_TRAINING_SESSION,
+} from './deviceless';
+export {
+  getProgramSession,
+  getTestSession,
+  ProgramSessions,
+  PROGRAM_SESSION_KEYS,
+  ALL_TEST_SESSIONS,
+} from './registries';
+export { sessionKindOfId } from './sessionIds';

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { sessionDescriptionKey, sessionStartRoute, trainingRecordKind, trainingRecordProgram } from './index';
+import {
+  sessionDescriptionKey,
+  sessionStartRoute,
+  trainingRecordKind,
+  trainingRecordProgram,
+} from './keyConventions';
 
 describe('key conventions', () => {
   it.each([

@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import {
   EXERCISE_SESSIONS,
   INSPIRATORY_FOUNDATION_TRAINING_SESSION,
-  INTENSITY_SPORT,
   KSC_CHAPTER_TYPE_BREATHING_WITH_DEVICE_NEW,
   KSC_DIRECTION_IN,
   KSC_DIRECTION_OUT,
   KSC_DIRECTION_UNDEFINED,
-  KSC_GLOBAL_SETUP_SPORT_RELAXATION_TRAINING,
   KSC_GLOBAL_SETUP_SPORT_TRAINING,
   KSC_TERMINATION_TYPE_DURATION,
   KSC_VENTILATION_FREE,
@@ -17,13 +15,18 @@ import {
   KavoGameTraining,
   ProgramSessions,
   TERMINATE_NEVER,
-  getTerminationFromDuration,
   isPacedCurveSession,
   isPatternSession,
-  valueForLevel,
 } from './index';
+import {
+  INTENSITY_SPORT,
+  KSC_GLOBAL_SETUP_SPORT_RELAXATION_TRAINING,
+  getTerminationFromDuration,
+} from './buildingBlocks';
+import { valueForLevel } from './shapes';
 import * as constants from './constants';
-import type { PacedCurveSession, PatternSegment, PatternSession, TrainingLevel } from './index';
+import type { PatternSegment, TrainingLevel } from './index';
+import type { PacedCurveSession, PatternSession } from './types';
 
 const paced = (key: string) => EXERCISE_SESSIONS[key] as PacedCurveSession;
 const patterned = (key: string) => EXERCISE_SESSIONS[key] as PatternSession;

@@ -3,7 +3,6 @@ import {
   ALL_TEST_SESSIONS,
   COMPLETE_LUNG_TEST,
   EXERCISE_SESSIONS,
-  GAME_SESSION_ID,
   KavoGameTraining,
   LUNG_VOLUME_TEST,
   PROGRAM_SESSION_KEYS,
@@ -16,6 +15,7 @@ import {
   getTrainingSession,
   sessionKindOfId,
 } from './index';
+import { GAME_SESSION_ID } from './sessionIds';
 import * as contentIndex from './index';
 import type { ProgramSession } from './index';
 

@@ -1,16 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import {
-  DEVICELESS_SESSION_LIST,
   DISCONNECTED_CIRCLE_TRAINING_SESSION,
   DISCONNECTED_MINDFULNESS_TRAINING_SESSION,
   DISCONNECTED_PYRAMID_TRAINING_SESSION,
   DISCONNECTED_SQUARE_TRAINING_SESSION,
   DISCONNECTED_30_INHALATIONS_TRAINING,
-  devicelessCuesForLevel,
-  isDevicelessSession,
   mapDisconnectedDurationToNumberOfCycles,
   mapLevelToCycleDuration,
 } from '../index';
+import { DEVICELESS_SESSION_LIST, devicelessCuesForLevel } from './index';
+import { isDevicelessSession } from '../shapes';
 import type { TrainingLevel } from '../index';
 
 describe('device-less cycle lookups', () => {
