@@ -1,23 +1,22 @@
 // The record database and the storage task; the storage task and the sync are the database's only users.
-export { openRecordDatabase, type RecordDatabase, type RecordDatabaseOptions } from './recordDatabase';
-export type { TestAccess } from './testAccess';
-export type { TrainingAccess } from './trainingAccess';
-export { DEFAULT_TRAINING_TIME } from './trainingAccess';
-export type { ConnectionAccess } from './connectionAccess';
-export { CONNECTION_ERROR_PREFIX } from './connectionAccess';
-export type { Logger, RecordOwner, SyncMarks } from './reads';
-export * from './actions';
-export * from './errors';
-export * from './records';
+export { openRecordDatabase, type RecordDatabase } from './recordDatabase';
+export type { TrainingInput, TestSummary, TrainingSummary } from './records';
+export { CURRENT_DATABASE_NAME } from './schema';
+export { recordDatabaseOf } from './sharedDatabase';
+export { _kavoriaStorageModule } from './storageTask';
 export {
-  describeSchemas,
-  CURRENT_DATABASE_NAME,
-  OLDER_DATABASE,
-  type SchemaDescription,
-  type PropertyDescription,
-} from './schema';
-export { recordDatabaseOf, type RecordDatabasePlatform } from './sharedDatabase';
-export { _kavoriaStorageModule, type StoragePlatform } from './storageTask';
-export * from './creators';
+  type SavedTestFields,
+  saveActiveTestSession,
+  saveTestSession,
+  saveTrainingSession,
+  deleteTestSession,
+  deleteTrainingSession,
+  selectTestSession,
+  selectTrainingSession,
+  loadTrainingSession,
+  updateTestSyncStatus,
+  updateTrainingSyncStatus,
+  fetchSession,
+  selectSuccessTrainingSession,
+} from './creators';
 export { selectRecordOwner, forAccount } from './owner';
-export { SAVE_RETRY_DELAYS_MS } from './storageTask';

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { createFakeDatabase, createFakePlatform, type FakeDatabaseService } from '../platform';
 import { KSM_STORAGE_ERROR } from '../frame';
 import { prepareLayout } from './layout';
-import { CONNECTION_ERROR_PREFIX, openRecordDatabase, type ConnectionInput, type TestInput } from './index';
+import { openRecordDatabase } from './index';
+import { CONNECTION_ERROR_PREFIX } from './connectionAccess';
+import { type ConnectionInput, type TestInput } from './records';
 
 function setup(service: FakeDatabaseService = createFakeDatabase(), schemaVersion = 1) {
   const log = createFakePlatform().log;

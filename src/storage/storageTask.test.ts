@@ -28,8 +28,6 @@ import {
 } from '../platform';
 import {
   _kavoriaStorageModule,
-  CONNECTION_ERROR_PREFIX,
-  DEFAULT_TRAINING_TIME,
   deleteTestSession,
   deleteTrainingSession,
   fetchSession,
@@ -38,12 +36,14 @@ import {
   saveActiveTestSession,
   saveTestSession,
   saveTrainingSession,
-  SAVE_RETRY_DELAYS_MS,
   selectTestSession,
   selectTrainingSession,
   updateTestSyncStatus,
   updateTrainingSyncStatus,
 } from './index';
+import { CONNECTION_ERROR_PREFIX } from './connectionAccess';
+import { DEFAULT_TRAINING_TIME } from './trainingAccess';
+import { SAVE_RETRY_DELAYS_MS } from './storageTask';
 
 const STARTED_AT = Date.UTC(2024, 4, 2, 9, 30);
 
