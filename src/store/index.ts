@@ -1,5 +1,5 @@
 export { createAppStore, type AppStore, type AppStoreOptions } from './createAppStore';
-export { type RootState, type SliceName } from './rootReducer';
+export type { RootState, SliceName } from './rootReducer';
 export {
   TEST_BUILD,
   entryKey,

@@ -9,7 +9,7 @@ export { useDeviceType, usePalette } from './usePalette';
 export { RootView } from './components/RootView';
 export { ValueWheel } from './components/ValueWheel';
 export { Button } from './components/Button';
-export { type ButtonType } from './components/buttonStyle';
+export type { ButtonType } from './components/buttonStyle';
 export { Icon } from './components/Icon';
 export { CircularProgress } from './components/CircularProgress';
 export { LoadingOverlay } from './components/LoadingOverlay';
