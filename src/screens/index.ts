@@ -1,28 +1,3 @@
-export * from './account';
-export * from './results';
-export * from './device';
-export * from './session/widgets';
-export * from './session/setup';
-export * from './session/player';
-export * from './loading';
-export * from './welcome';
-export * from './login';
-export * from './registration';
-export * from './game';
-export * from './home';
-export * from './programs';
-export * from './lungTest';
-export * from './questionnaire';
-export * from './training';
-export * from './discover';
-export * from './settings';
-export * from './deviceless';
-export * from './video';
-export * from './devicelessTabs';
-export * from './activity';
-export * from './tips';
-export * from './profile';
-export * from './intro';
-export * from './guidedResult';
-export * from './streak';
-export * from './completedToday';
+// No other area imports the screens. The browser host reaches them folder by folder (web/appScreens.ts
+// loads each folder's own index), so that every area of screens comes in a chunk of its own.
+export {};
