@@ -36,7 +36,7 @@ export type { SoundState, LoadedSound } from './slices/sound';
 export { DAY_STREAK, WEEK_STREAK, type StreakState, type StreakEntry } from './slices/streak';
 export type { TestListState } from './slices/test';
 export type { TestSessionState, BreathState } from '../engine';
-export type { TrainingListState } from './slices/training';
+export { selectBreathsRead, type BreathsRead, type TrainingListState } from './slices/training';
 export type { TrainingSessionState } from '../engine';
 export type { VideoState } from './slices/video';
 export type { StoredRecord, ErrorState } from './slices/records';

@@ -157,7 +157,7 @@ export const saveSuccessTestSession = <T>(
   test: SaveTestSessionSuccessAction<T>['payload'],
 ): SaveTestSessionSuccessAction<T> => ({ type: KSM_SAVE_TEST_SESSION_SUCCESS, payload: test });
 
-export const saveSuccessTrainingSession = (training: TrainingRecord): SaveTrainingSessionSuccessAction => ({
+export const saveSuccessTrainingSession = (training: TrainingSummary): SaveTrainingSessionSuccessAction => ({
   type: KSM_SAVE_TRAINING_SESSION_SUCCESS,
   payload: training,
 });

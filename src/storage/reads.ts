@@ -2,13 +2,17 @@
 import type { SqlDatabase, SqlRow, SqlValue } from '../platform';
 import { quote } from './columns';
 import { MalformedRowError } from './errors';
-import type {
-  DeviceRecord,
-  PhoneRecord,
-  StoredBreath,
-  StoredTraining,
-  TestRecord,
-  TestSummary,
+import {
+  mapTrainingSummary,
+  type DeviceRecord,
+  type PhoneRecord,
+  type StoredBreath,
+  type StoredTraining,
+  type TestRecord,
+  type BreathTally,
+  type TestSummary,
+  type TrainingFields,
+  type TrainingSummary,
 } from './records';
 import {
   ACCOUNT_COLUMN,
@@ -16,6 +20,7 @@ import {
   ConnectionSchema,
   DeviceSchema,
   PhoneSchema,
+  TALLY_COLUMNS,
   TestSchema,
   TrainingSchema,
   type FieldSpec,
@@ -96,16 +101,33 @@ export async function readTests(
   );
 }
 
-/** A breath column as JSON text: numbers exactly as stored (`quote` keeps every bit), texts quoted. */
-function breathJson(name: string): string {
-  const kind = (BreathSchema.fields as Record<string, FieldSpec>)[name]!.kind;
-  const column = quote(name);
+/** A column as JSON text: numbers exactly as stored (`quote` keeps every bit), texts quoted. */
+function columnJson(schema: SchemaSpec, name: string, table = ''): string {
+  const kind = (schema.fields as Record<string, FieldSpec>)[name]!.kind;
+  const column = `${table}${quote(name)}`;
+  if (kind === 'floatList') throw new Error(`${schema.name}.${name}: readings are not read as text`);
   if (kind === 'string' || kind === 'stringList' || kind === 'intList') return `json_quote(${column})`;
   return `CASE WHEN ${column} IS NULL THEN 'null' ELSE quote(${column}) END`;
 }
 
+/** One JSON array of a row's values, in the order of the expressions. */
+const jsonArray = (expressions: readonly string[]) => `'[' || ${expressions.join(" || ',' || ")} || ']'`;
+
+/** Rows read as one JSON text: reading a row out of the engine costs far more than parsing its text. */
+async function selectAsJson(db: SqlDatabase, sql: string, params: readonly SqlValue[]) {
+  const [row] = await db.select(sql, params);
+  const text = row?.rows;
+  return typeof text === 'string' ? (JSON.parse(text) as unknown[][]) : [];
+}
+
+function rowOf(columns: readonly string[], values: readonly unknown[]): SqlRow {
+  const row: Record<string, unknown> = {};
+  columns.forEach((name, index) => (row[name] = values[index] ?? null));
+  return row as SqlRow;
+}
+
 const BREATH_COLUMNS = Object.keys(BreathSchema.fields);
-const BREATHS_AS_JSON = `'[' || group_concat('[' || ${BREATH_COLUMNS.map(breathJson).join(" || ',' || ")} || ']', ',' ORDER BY "position") || ']'`;
+const BREATHS_AS_JSON = `'[' || group_concat(${jsonArray(BREATH_COLUMNS.map((name) => columnJson(BreathSchema, name)))}, ',' ORDER BY "position") || ']'`;
 
 /**
  * The breaths of the trainings in scope, by training: one row per training, its breaths in one text,
@@ -122,10 +144,9 @@ async function readBreaths(db: SqlDatabase, scope: ReadScope): Promise<Map<numbe
   for (const row of rows) {
     const owner = Number(row.owner);
     const lists = JSON.parse(String(row.breaths)) as unknown[][];
-    const breaths = lists.map((values) => {
-      const stored = Object.fromEntries(BREATH_COLUMNS.map((name, index) => [name, values[index] ?? null]));
-      return as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, stored as SqlRow));
-    });
+    const breaths = lists.map((values) =>
+      as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, rowOf(BREATH_COLUMNS, values))),
+    );
     byTraining.set(owner, breaths);
   }
   return byTraining;
@@ -143,6 +164,52 @@ export async function readTrainings(
     const training = as<Omit<StoredTraining, 'breaths'>>(values);
     return { ...training, breaths: breaths.get(training.datePerformed) ?? [] } as StoredTraining;
   });
+}
+
+const summaryColumns = (schema: SchemaSpec) => columnsOf(schema, false);
+
+/** The summaries of every test of the account, in the order they were written, in one statement. */
+export async function readTestSummaries(db: SqlDatabase, account: RecordOwner, log: Logger) {
+  const columns = summaryColumns(TestSchema);
+  const [where, params] = scopeWhere({ account });
+  const row = jsonArray(columns.map((name) => columnJson(TestSchema, name)));
+  const rows = await selectAsJson(
+    db,
+    `SELECT '[' || group_concat(${row}, ',' ORDER BY rowid) || ']' AS "rows" FROM "Test"${where}`,
+    params,
+  );
+  return decodeAll(
+    TestSchema,
+    columns,
+    rows.map((values) => rowOf(columns, values)),
+    log,
+  ).map((values) => as<TestSummary>(values));
+}
+
+const TALLY_FIELDS = Object.entries(TALLY_COLUMNS) as [keyof BreathTally, { column: string }][];
+
+/** The summaries of every training of the account with the tally of its breaths, in one statement. */
+export async function readTrainingSummaries(db: SqlDatabase, account: RecordOwner, log: Logger) {
+  const columns = summaryColumns(TrainingSchema);
+  const [where, params] = scopeWhere({ account });
+  const fields = columns.map((name) => columnJson(TrainingSchema, name));
+  const tally = TALLY_FIELDS.map(([, { column }]) => `quote(${quote(column)})`);
+  const rows = await selectAsJson(
+    db,
+    `SELECT '[' || group_concat(${jsonArray([...fields, ...tally])}, ',' ORDER BY rowid) || ']' AS "rows" FROM "Training"${where}`,
+    params,
+  );
+  const summaries: TrainingSummary[] = [];
+  for (const values of rows) {
+    const [training] = decodeAll(TrainingSchema, columns, [rowOf(columns, values)], log);
+    if (!training) continue;
+    const counts = values.slice(columns.length);
+    const breathTally = Object.fromEntries(
+      TALLY_FIELDS.map(([field], index) => [field, Number(counts[index] ?? 0)]),
+    ) as unknown as BreathTally;
+    summaries.push(mapTrainingSummary(as<TrainingFields>(training), breathTally));
+  }
+  return summaries;
 }
 
 /** The key of the first connection marked active, if any. */
@@ -191,8 +258,14 @@ export async function readSyncMarks(
   account: RecordOwner,
 ): Promise<SyncMarks[]> {
   const schema = table === 'Test' ? TestSchema : TrainingSchema;
-  const rows = await selectByDate(db, table, MARK_COLUMNS, { account });
-  return rows.map((row) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, row)));
+  const [where, params] = scopeWhere({ account });
+  const row = jsonArray(MARK_COLUMNS.map((name) => columnJson(schema, name)));
+  const rows = await selectAsJson(
+    db,
+    `SELECT '[' || group_concat(${row}, ',' ORDER BY rowid) || ']' AS "rows" FROM "${table}"${where}`,
+    params,
+  );
+  return rows.map((values) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, rowOf(MARK_COLUMNS, values))));
 }
 
 /** Whether the account holds a record of that key. */

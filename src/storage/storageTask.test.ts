@@ -177,12 +177,13 @@ describe('start-up', () => {
     const { test, training } = second.store.getState();
     expect(test.list).toEqual([expect.objectContaining({ datePerformed: 1000, vitalLungCapacity: 4.2 })]);
     expect(test.list[0]).not.toHaveProperty('responseData');
-    // Summaries: no readings, the level in upper case, the breaths kept.
+    // Summaries: no readings or breaths, the level in upper case, the breaths tallied.
     expect(training.list).toEqual([
       expect.objectContaining({ datePerformed: 2000, level: 'BEGINNER', score: 12 }),
     ]);
     expect(training.list[0]).not.toHaveProperty('responseData');
-    expect(training.list[0]!.breaths).toEqual([expect.objectContaining({ volume: 800, work: 1.5 })]);
+    expect(training.list[0]).not.toHaveProperty('breaths');
+    expect(training.list[0]!.breathTally).toMatchObject({ count: 1, totalWork: 1.5 });
     expect(second.ofType(KSM_FETCH_SESSION_SUCCESS)[0]!.payload).toEqual([...test.list, ...training.list]);
   });
 });
@@ -224,9 +225,11 @@ describe('finished sessions', () => {
     const [saved] = harness.ofType(KSM_SAVE_TRAINING_SESSION_SUCCESS);
     expect(saved!.payload).toMatchObject({
       totalTime: DEFAULT_TRAINING_TIME,
-      targetData: [],
       connectionID: null,
       deleted: false,
+    });
+    expect(await recordDatabaseOf(harness.platform).training.get(2000, ACCOUNT)).toMatchObject({
+      targetData: [],
     });
     expect(harness.store.getState().training.list).toEqual([saved!.payload]);
   });
