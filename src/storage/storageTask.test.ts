@@ -5,6 +5,8 @@ import {
   initStore,
   responseSuccessAction,
   KSM_FETCH_SESSION_SUCCESS,
+  KSM_LOAD_TRAINING_BREATHS_SUCCESS,
+  KSM_READ_RECORD_FAILURE,
   KSM_SAVE_TEST_SESSION_SUCCESS,
   KSM_SAVE_TRAINING_SESSION_SUCCESS,
   KSM_SELECT_TEST_SESSION_SUCCESS,
@@ -16,6 +18,7 @@ import {
   SET_ERROR_MESSAGE,
   TEST_DONE,
   TRAINING_DONE,
+  selectBreathsRead,
 } from '../frame';
 import { translate } from '../i18n';
 import { createAppStore } from '../store';
@@ -33,6 +36,7 @@ import {
   deleteTestSession,
   deleteTrainingSession,
   fetchSession,
+  loadTrainingBreaths,
   loadTrainingSession,
   recordDatabaseOf,
   saveActiveTestSession,
@@ -417,20 +421,38 @@ describe('reads for the screens', () => {
     });
   });
 
-  it('answers selects of a key that no record has with storage errors, and a load with nothing', async () => {
+  it('answers reads of a key that no record has with storage errors, and tells the user each', async () => {
     const harness = await withRecords();
     harness.dispatch(loadTrainingSession(4242));
-    harness.dispatch(selectTestSession(4242));
-    harness.dispatch(selectTrainingSession(4242));
-    await harness.seen(KSM_STORAGE_ERROR, 2);
-    await harness.stored();
+    harness.dispatch(selectTestSession(4243));
+    harness.dispatch(selectTrainingSession(4244));
+    harness.dispatch(loadTrainingBreaths(4245));
+    await harness.seen(KSM_READ_RECORD_FAILURE, 4);
 
     expect(harness.ofType(KSM_STORAGE_ERROR).map((action) => action.error)).toEqual([
-      'No Test with key 4242',
-      'No Training with key 4242',
+      'No Test with key 4243',
+      'No Training with key 4244',
     ]);
     expect(harness.ofType(LOAD_TRAINING_SESSION_SUCCESS)).toEqual([]);
+    expect(harness.ofType(KSM_READ_RECORD_FAILURE).map((action) => action.payload)).toEqual([
+      4242, 4243, 4244, 4245,
+    ]);
+    expect(harness.ofType(SET_ERROR_MESSAGE).map((action) => action.payload)).toEqual([
+      ...Array<string>(3).fill(translate('recordNotRead')),
+      translate('previousRecordNotRead'),
+    ]);
     expect(harness.platform.log.at('error').length).toBeGreaterThan(0);
+  });
+
+  it('reads the breaths of a stored training, which the list does not hold', async () => {
+    const harness = await withRecords();
+    expect(harness.store.getState().training.list[0]).not.toHaveProperty('breaths');
+    harness.dispatch(loadTrainingBreaths(2000));
+    await harness.seen(KSM_LOAD_TRAINING_BREATHS_SUCCESS);
+    expect(selectBreathsRead(harness.store.getState().training, 2000)).toEqual({
+      status: 'loaded',
+      breaths: [expect.objectContaining({ volume: 800, work: 1.5 })],
+    });
   });
 });
 

@@ -17,6 +17,7 @@ import {
   KSM_UPDATE_TEST_SYNC_STATUS,
   KSM_UPDATE_TRAINING_SYNC_STATUS,
   KSM_STORAGE_ERROR,
+  KSM_LOAD_TRAINING_BREATHS_REQUEST,
   LOAD_TRAINING_SESSION,
   LOGIN_REQUEST_SUCCEDED,
   REGISTER_REQUEST_SUCCEDED,
@@ -37,7 +38,9 @@ import {
   fetchSuccessTestSessions,
   fetchSuccessTrainingSessions,
   initStorage,
+  loadTrainingBreathsSuccess,
   loadTrainingSessionSuccess,
+  readRecordFailure,
   requestForcedSync,
   selectSuccessTrainingSession,
 } from './creators';
@@ -137,6 +140,20 @@ function* deleteRecord(context: StorageContext, remove: () => Promise<unknown>) 
   }
 }
 
+/** A record a screen asked for that could not be read: the screen hears of it, and the user is told. */
+function* readFailed({ platform }: StorageContext, key: number, message: string, error: unknown) {
+  platform.log.error('storage: the record was not read', error);
+  yield* put(readRecordFailure(key));
+  yield* put(setErrorMessage(translate(message)));
+}
+
+/** The answer of a select; a storage error is also told as a failed read. */
+function* answerSelect(context: StorageContext, key: number, select: () => Promise<Action>) {
+  const result = yield* call(resultOf, context.platform.log, select);
+  yield* put(result);
+  if (isStorageError(result)) yield* readFailed(context, key, 'recordNotRead', result.error);
+}
+
 function* nothingAfter() {}
 
 function* syncAfter() {
@@ -181,8 +198,9 @@ const handlers: Readonly<Record<string, Handler>> = {
     // The record as it came, without the connection and defaults that the save adds.
     if (action.saveAndSelect === true) yield* put(selectSuccessTrainingSession(action.payload));
   },
-  *[KSM_SELECT_TRAINING_SESSION_REQUEST]({ db, platform }, action, owner) {
-    yield* put(yield* call(resultOf, platform.log, () => db.training.select(recordKeyOf(action), owner)));
+  *[KSM_SELECT_TRAINING_SESSION_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
+    yield* answerSelect(context, key, () => context.db.training.select(key, owner));
   },
   *[KSM_FETCH_SESSION_REQUEST]({ db }, _action, owner) {
     // Logged out, nothing of any account is shown.
@@ -195,8 +213,9 @@ const handlers: Readonly<Record<string, Handler>> = {
     yield* put(fetchSuccessTrainingSessions(trainings));
     yield* put(fetchSuccessSession([...tests, ...trainings]));
   },
-  *[KSM_SELECT_TEST_SESSION_REQUEST]({ db, platform }, action, owner) {
-    yield* put(yield* call(resultOf, platform.log, () => db.test.select(recordKeyOf(action), owner)));
+  *[KSM_SELECT_TEST_SESSION_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
+    yield* answerSelect(context, key, () => context.db.test.select(key, owner));
   },
   *[KSM_UPDATE_TEST_SYNC_STATUS]({ db }, action, owner) {
     const { datePerformed, isOnServer } = syncMarkOf(action);
@@ -209,9 +228,23 @@ const handlers: Readonly<Record<string, Handler>> = {
   *[KDM_SET_DEVICE_INFO](context, action) {
     yield* setConnection(context, action);
   },
-  *[LOAD_TRAINING_SESSION]({ db }, action, owner) {
-    // A training that cannot be read ends the run without an answer.
-    yield* put(loadTrainingSessionSuccess(yield* call(db.training.get, recordKeyOf(action), owner)));
+  *[LOAD_TRAINING_SESSION](context, action, owner) {
+    const key = recordKeyOf(action);
+    try {
+      yield* put(loadTrainingSessionSuccess(yield* call(context.db.training.get, key, owner)));
+    } catch (error) {
+      yield* readFailed(context, key, 'recordNotRead', error);
+    }
+  },
+  // The previous training a result compares with: the lists hold no breaths.
+  *[KSM_LOAD_TRAINING_BREATHS_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
+    try {
+      const training = yield* call(context.db.training.get, key, owner);
+      yield* put(loadTrainingBreathsSuccess(key, training.breaths));
+    } catch (error) {
+      yield* readFailed(context, key, 'previousRecordNotRead', error);
+    }
   },
   // An account that logs in sees its own records at once, without a restart.
   *[LOGIN_REQUEST_SUCCEDED]() {

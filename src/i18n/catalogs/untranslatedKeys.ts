@@ -152,7 +152,13 @@ const ERROR_PHRASES = [
 ];
 
 // Told through the message bar when the record database refuses a write.
-const RECORD_KEEPING_TEXTS = ['recordNotSavedRetrying', 'recordNotSaved', 'recordNotDeleted'];
+const RECORD_KEEPING_TEXTS = [
+  'recordNotSavedRetrying',
+  'recordNotSaved',
+  'recordNotDeleted',
+  'recordNotRead',
+  'previousRecordNotRead',
+];
 
 const OTHER_TEXTS = [
   'phone_title',
