@@ -23,7 +23,7 @@ const seen = (page, type, count = 1) =>
     { timeout: 600_000 },
   );
 
-async function logIn(page) {
+async function logIn(page, email = ACCOUNT) {
   await seen(page, 'CREDENTIALS_REJECTED');
   return page.evaluate((email) => {
     const hooks = window.__kavoriaTest;
@@ -31,7 +31,7 @@ async function logIn(page) {
     hooks.dispatch({ type: 'LOGIN_REQUEST_SUCCEDED', payload: { email } });
     hooks.dispatch({ type: 'SET_NEW_USER_STATUS', payload: false });
     hooks.dispatch({ type: 'NO_INTERNET_LOGIN' });
-  }, ACCOUNT);
+  }, email);
 }
 
 const { server, url } = await serveFolder('dist-test');
@@ -48,6 +48,14 @@ try {
       for (const entry of list.getEntries())
         window.__longTasks.push({ start: entry.startTime, duration: entry.duration });
     }).observe({ type: 'longtask', buffered: true });
+    // When each action passed, to a few milliseconds: the hooks list only their types.
+    window.__passedAt = {};
+    let stamped = 0;
+    setInterval(() => {
+      const seenTypes = window.__kavoriaTest?.actionsSeen ?? [];
+      for (; stamped < seenTypes.length; stamped += 1)
+        window.__passedAt[seenTypes[stamped]] = performance.now();
+    }, 4);
   });
   const page = await context.newPage();
   await page.goto(url);
@@ -80,31 +88,36 @@ try {
   await seen(page, 'KSM_SAVE_TRAINING_SESSION_SUCCESS', TRAININGS);
 
   const figures = [];
-  for (let round = 0; round < 3; round += 1) {
+  // The last round logs in to an account without records: what the start costs without any.
+  const accounts = [ACCOUNT, ACCOUNT, ACCOUNT, 'empty@example.test'];
+  for (const account of accounts) {
     await page.reload();
-    await logIn(page);
+    await logIn(page, account);
     await seen(page, 'KSM_FETCH_SESSION_SUCCESS');
-    const listedAt = await page.evaluate(() => performance.now());
     await page.waitForTimeout(2000);
     figures.push(
       await page.evaluate(
-        ({ listedAt, listed }) => {
+        ({ listed }) => {
           const tasks = window.__longTasks.filter((task) => task.start + task.duration >= window.__loginAt);
+          const at = window.__passedAt;
           return {
-            listMs: Math.round(listedAt - window.__loginAt),
+            listMs: Math.round(at.KSM_FETCH_SESSION_SUCCESS - window.__loginAt),
+            readMs: Math.round(at.KSM_FETCH_SESSION_SUCCESS - at.KSM_FETCH_SESSION_REQUEST),
             listed,
             longTasks: tasks.length,
             longestMs: Math.round(Math.max(0, ...tasks.map((task) => task.duration))),
           };
         },
-        { listedAt, listed: await page.evaluate(() => window.__kavoriaTest.getState().training.list.length) },
+        { listed: await page.evaluate(() => window.__kavoriaTest.getState().training.list.length) },
       ),
     );
   }
-  console.log(`\nRecord lists in Chromium: ${TRAININGS} trainings loaded after a login (3 reloads):`);
+  console.log(
+    `\nRecord lists in Chromium: ${TRAININGS} trainings loaded after a login (3 reloads), then none:`,
+  );
   for (const f of figures)
     console.log(
-      `  listed ${f.listed} in ${f.listMs} ms; tasks over 50 ms: ${f.longTasks}, longest ${f.longestMs} ms`,
+      `  listed ${f.listed} ${f.listMs} ms after the login (the read ${f.readMs} ms); tasks over 50 ms: ${f.longTasks}, longest ${f.longestMs} ms`,
     );
   await context.close();
 } finally {

@@ -86,11 +86,25 @@ async function addedColumns(db: SqlDatabase): Promise<SqlStatement[]> {
   return statements;
 }
 
-/** Every list read is of one account's rows, in the order they were written. */
+/**
+ * Every list read is of one account's rows, in the order they were written, and takes every column but
+ * the readings. The index holds those columns, so the read never walks the readings' overflow pages
+ * (every column stored after a long list sits beyond them).
+ */
 function accountIndexes(): SqlStatement[] {
-  return SCHEMAS.filter((schema) => schema.ownedByAccount).map((schema) => ({
-    sql: `CREATE INDEX IF NOT EXISTS ${quote(`${schema.name}_${ACCOUNT_COLUMN}`)} ON ${quote(schema.name)} (${quote(ACCOUNT_COLUMN)})`,
-  }));
+  return SCHEMAS.filter((schema) => schema.ownedByAccount).flatMap((schema) => {
+    const listed = Object.entries(schema.fields)
+      .filter(([, definition]) => definition.kind !== 'floatList')
+      .map(([name]) => name);
+    const tally = schema.breathTally ? Object.values(TALLY_COLUMNS).map(({ column }) => column) : [];
+    const columns = [ACCOUNT_COLUMN, ...listed, ...tally].map(quote).join(', ');
+    return [
+      { sql: `DROP INDEX IF EXISTS ${quote(`${schema.name}_${ACCOUNT_COLUMN}`)}` },
+      {
+        sql: `CREATE INDEX IF NOT EXISTS ${quote(`${schema.name}_summaries`)} ON ${quote(schema.name)} (${columns})`,
+      },
+    ];
+  });
 }
 
 /**

@@ -362,11 +362,12 @@ describe('opening and the older file', () => {
     await current.db.training.save({ datePerformed: 5, program: 'P', level: 'x' });
     // The layout of the version before: the same rows without their tally.
     const file = await service.open('default-v6');
-    await file.write(
-      ['breathCount', 'measuredBreaths', 'measuredWork', 'targetInhalationWork'].map((column) => ({
+    await file.write([
+      { sql: 'DROP INDEX "Training_summaries"' },
+      ...['breathCount', 'measuredBreaths', 'measuredWork', 'targetInhalationWork'].map((column) => ({
         sql: `ALTER TABLE "Training" DROP COLUMN "${column}"`,
       })),
-    );
+    ]);
 
     const upgraded = setup(service, 2);
     const [first, second] = await upgraded.db.training.fetchSummary();
