@@ -102,9 +102,9 @@ export async function readTests(
 }
 
 /** A column as JSON text: numbers exactly as stored (`quote` keeps every bit), texts quoted. */
-function columnJson(schema: SchemaSpec, name: string, table = ''): string {
+function columnJson(schema: SchemaSpec, name: string): string {
   const kind = (schema.fields as Record<string, FieldSpec>)[name]!.kind;
-  const column = `${table}${quote(name)}`;
+  const column = quote(name);
   if (kind === 'floatList') throw new Error(`${schema.name}.${name}: readings are not read as text`);
   if (kind === 'string' || kind === 'stringList' || kind === 'intList') return `json_quote(${column})`;
   return `CASE WHEN ${column} IS NULL THEN 'null' ELSE quote(${column}) END`;
@@ -113,9 +113,21 @@ function columnJson(schema: SchemaSpec, name: string, table = ''): string {
 /** One JSON array of a row's values, in the order of the expressions. */
 const jsonArray = (expressions: readonly string[]) => `'[' || ${expressions.join(" || ',' || ")} || ']'`;
 
-/** Rows read as one JSON text: reading a row out of the engine costs far more than parsing its text. */
-async function selectAsJson(db: SqlDatabase, sql: string, params: readonly SqlValue[]) {
-  const [row] = await db.select(sql, params);
+/**
+ * The account's rows of a record table, in the order they were written, as one JSON text of one array
+ * of the expressions per row: reading a row out of the engine costs far more than parsing its text.
+ */
+async function listAsJson(
+  db: SqlDatabase,
+  table: 'Test' | 'Training',
+  expressions: readonly string[],
+  account: RecordOwner,
+) {
+  const [where, params] = scopeWhere({ account });
+  const [row] = await db.select(
+    `SELECT '[' || group_concat(${jsonArray(expressions)}, ',' ORDER BY rowid) || ']' AS "rows" FROM ${quote(table)}${where}`,
+    params,
+  );
   const text = row?.rows;
   return typeof text === 'string' ? (JSON.parse(text) as unknown[][]) : [];
 }
@@ -171,13 +183,8 @@ const summaryColumns = (schema: SchemaSpec) => columnsOf(schema, false);
 /** The summaries of every test of the account, in the order they were written, in one statement. */
 export async function readTestSummaries(db: SqlDatabase, account: RecordOwner, log: Logger) {
   const columns = summaryColumns(TestSchema);
-  const [where, params] = scopeWhere({ account });
-  const row = jsonArray(columns.map((name) => columnJson(TestSchema, name)));
-  const rows = await selectAsJson(
-    db,
-    `SELECT '[' || group_concat(${row}, ',' ORDER BY rowid) || ']' AS "rows" FROM "Test"${where}`,
-    params,
-  );
+  const expressions = columns.map((name) => columnJson(TestSchema, name));
+  const rows = await listAsJson(db, 'Test', expressions, account);
   return decodeAll(
     TestSchema,
     columns,
@@ -191,14 +198,9 @@ const TALLY_FIELDS = Object.entries(TALLY_COLUMNS) as [keyof BreathTally, { colu
 /** The summaries of every training of the account with the tally of its breaths, in one statement. */
 export async function readTrainingSummaries(db: SqlDatabase, account: RecordOwner, log: Logger) {
   const columns = summaryColumns(TrainingSchema);
-  const [where, params] = scopeWhere({ account });
   const fields = columns.map((name) => columnJson(TrainingSchema, name));
   const tally = TALLY_FIELDS.map(([, { column }]) => `quote(${quote(column)})`);
-  const rows = await selectAsJson(
-    db,
-    `SELECT '[' || group_concat(${jsonArray([...fields, ...tally])}, ',' ORDER BY rowid) || ']' AS "rows" FROM "Training"${where}`,
-    params,
-  );
+  const rows = await listAsJson(db, 'Training', [...fields, ...tally], account);
   const summaries: TrainingSummary[] = [];
   for (const values of rows) {
     const [training] = decodeAll(TrainingSchema, columns, [rowOf(columns, values)], log);
@@ -258,13 +260,8 @@ export async function readSyncMarks(
   account: RecordOwner,
 ): Promise<SyncMarks[]> {
   const schema = table === 'Test' ? TestSchema : TrainingSchema;
-  const [where, params] = scopeWhere({ account });
-  const row = jsonArray(MARK_COLUMNS.map((name) => columnJson(schema, name)));
-  const rows = await selectAsJson(
-    db,
-    `SELECT '[' || group_concat(${row}, ',' ORDER BY rowid) || ']' AS "rows" FROM "${table}"${where}`,
-    params,
-  );
+  const expressions = MARK_COLUMNS.map((name) => columnJson(schema, name));
+  const rows = await listAsJson(db, table, expressions, account);
   return rows.map((values) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, rowOf(MARK_COLUMNS, values))));
 }
 
