@@ -39,6 +39,8 @@ describe('the breath game on the simulated trainer', () => {
     await app.visible('game.over').waitFor({ timeout: 120_000 });
     await click(app, 'game.over.done');
     await app.visible('route.GameSessionResultScreen').waitFor();
+    // The result can open before the storage has written the game.
+    await actionPassed(app, 'KSM_SAVE_TRAINING_SESSION_SUCCESS');
     const { trainings } = await storedRecords(app);
     expect(trainings).toHaveLength(1);
     expect(trainings[0]).toMatchObject({ program: 'KavoGameTraining' });
