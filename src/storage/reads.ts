@@ -40,16 +40,24 @@ const columnsOf = (schema: SchemaSpec, withReadings: boolean) =>
 // The row checks make each decoded row match its record type field by field.
 const as = <T>(values: Values) => values as unknown as T;
 
-/** Decodes every row; in a list read a row that cannot be read is logged and left out, not fatal. */
-function decodeAll(schema: SchemaSpec, columns: string[], rows: readonly SqlRow[], log?: Logger) {
+type StoredRow = SqlRow | readonly unknown[];
+
+/** A row of a list read; one that cannot be read is logged and left out, not fatal. */
+function decodeListed(schema: SchemaSpec, columns: readonly string[], row: StoredRow, log?: Logger) {
+  try {
+    return decodeRow(schema, columns, row);
+  } catch (error) {
+    if (!log || !(error instanceof MalformedRowError)) throw error;
+    log.error('record database:', error.message);
+    return undefined;
+  }
+}
+
+function decodeAll(schema: SchemaSpec, columns: string[], rows: readonly StoredRow[], log?: Logger) {
   const decoded: Values[] = [];
   for (const row of rows) {
-    try {
-      decoded.push(decodeRow(schema, columns, row));
-    } catch (error) {
-      if (!log || !(error instanceof MalformedRowError)) throw error;
-      log.error('record database:', error.message);
-    }
+    const values = decodeListed(schema, columns, row, log);
+    if (values) decoded.push(values);
   }
   return decoded;
 }
@@ -132,12 +140,6 @@ async function listAsJson(
   return typeof text === 'string' ? (JSON.parse(text) as unknown[][]) : [];
 }
 
-function rowOf(columns: readonly string[], values: readonly unknown[]): SqlRow {
-  const row: Record<string, unknown> = {};
-  columns.forEach((name, index) => (row[name] = values[index] ?? null));
-  return row as SqlRow;
-}
-
 const BREATH_COLUMNS = Object.keys(BreathSchema.fields);
 const BREATHS_AS_JSON = `'[' || group_concat(${jsonArray(BREATH_COLUMNS.map((name) => columnJson(BreathSchema, name)))}, ',' ORDER BY "position") || ']'`;
 
@@ -156,9 +158,7 @@ async function readBreaths(db: SqlDatabase, scope: ReadScope): Promise<Map<numbe
   for (const row of rows) {
     const owner = Number(row.owner);
     const lists = JSON.parse(String(row.breaths)) as unknown[][];
-    const breaths = lists.map((values) =>
-      as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, rowOf(BREATH_COLUMNS, values))),
-    );
+    const breaths = lists.map((values) => as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, values)));
     byTraining.set(owner, breaths);
   }
   return byTraining;
@@ -185,12 +185,7 @@ export async function readTestSummaries(db: SqlDatabase, account: RecordOwner, l
   const columns = summaryColumns(TestSchema);
   const expressions = columns.map((name) => columnJson(TestSchema, name));
   const rows = await listAsJson(db, 'Test', expressions, account);
-  return decodeAll(
-    TestSchema,
-    columns,
-    rows.map((values) => rowOf(columns, values)),
-    log,
-  ).map((values) => as<TestSummary>(values));
+  return decodeAll(TestSchema, columns, rows, log).map((values) => as<TestSummary>(values));
 }
 
 const TALLY_FIELDS = Object.entries(TALLY_COLUMNS) as [keyof BreathTally, { column: string }][];
@@ -203,7 +198,7 @@ export async function readTrainingSummaries(db: SqlDatabase, account: RecordOwne
   const rows = await listAsJson(db, 'Training', [...fields, ...tally], account);
   const summaries: TrainingSummary[] = [];
   for (const values of rows) {
-    const [training] = decodeAll(TrainingSchema, columns, [rowOf(columns, values)], log);
+    const training = decodeListed(TrainingSchema, columns, values, log);
     if (!training) continue;
     const counts = values.slice(columns.length);
     const breathTally = Object.fromEntries(
@@ -262,7 +257,7 @@ export async function readSyncMarks(
   const schema = table === 'Test' ? TestSchema : TrainingSchema;
   const expressions = MARK_COLUMNS.map((name) => columnJson(schema, name));
   const rows = await listAsJson(db, table, expressions, account);
-  return rows.map((values) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, rowOf(MARK_COLUMNS, values))));
+  return rows.map((values) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, values)));
 }
 
 /** Whether the account holds a record of that key. */
