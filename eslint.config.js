@@ -55,10 +55,30 @@ const platformGlobals = [
   'Worker',
   'crypto',
   'alert',
-].map((name) => ({ name, message: 'use a port from src/platform' }));
+];
+const PLATFORM_MESSAGE = 'use a port from src/platform';
+
+// The same globals reached as properties of the global object (`globalThis.localStorage`).
+const platformGlobalProperties = ['globalThis', 'window', 'self'].flatMap((object) =>
+  platformGlobals.map((property) => ({ object, property, message: PLATFORM_MESSAGE })),
+);
+
+// Only Vite builds `import.meta`; a phone bundler cannot. It stays in web/, the platform adapters and
+// the config module.
+const importMetaBan = {
+  selector: 'MetaProperty[meta.name="import"][property.name="meta"]',
+  message: 'import.meta is for web/, src/platform adapters and src/frame/config.ts',
+};
+
+const clockBans = [
+  {
+    selector: 'NewExpression[callee.name="Date"][arguments.length=0]',
+    message: 'take the time from the platform clock',
+  },
+];
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'dist-test', 'App/media', 'coverage'] },
+  { ignores: ['node_modules', 'dist', 'dist-test', 'dist-long', 'App/media', 'coverage'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -83,11 +103,22 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones: areaZones }],
-      'no-restricted-globals': ['error', ...platformGlobals],
+      'no-restricted-globals': [
+        'error',
+        ...platformGlobals.map((name) => ({ name, message: PLATFORM_MESSAGE })),
+      ],
+      'no-restricted-properties': ['error', ...platformGlobalProperties],
     },
   },
   {
-    // Time comes from the platform clock, so tasks and screens run on fake time in tests.
+    // The platform's fakes and shared helpers run in tests and on the phone: only adapters may use it.
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**/web.ts', 'src/platform/**/node.ts', '**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', importMetaBan] },
+  },
+  {
+    // Time comes from the platform clock, so tasks and screens run on fake time in tests; build-time
+    // values come from the config module.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/platform/**',
@@ -99,13 +130,19 @@ export default tseslint.config(
     rules: {
       'no-restricted-properties': [
         'error',
+        ...platformGlobalProperties,
         { object: 'Date', property: 'now', message: 'take the time from the platform clock' },
       ],
+      'no-restricted-syntax': ['error', importMetaBan, ...clockBans],
     },
   },
   {
+    files: ['src/frame/config.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...clockBans] },
+  },
+  {
     files: ['src/platform/**', 'web/**', 'e2e/**', 'scripts/**', 'devcloud/**', '*.config.ts'],
-    rules: { 'no-restricted-globals': 'off' },
+    rules: { 'no-restricted-globals': 'off', 'no-restricted-properties': 'off' },
   },
   {
     files: ['scripts/**/*.{js,mjs}', '*.config.js'],

@@ -25,7 +25,7 @@ export default defineConfig({
         test: {
           name: 'unit',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'devcloud/**/*.test.ts', 'web/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'devcloud/**/*.test.ts', 'web/**/*.test.ts', 'scripts/**/*.test.ts'],
           server: testServer,
         },
       },
@@ -36,6 +36,11 @@ export default defineConfig({
           name: 'dom',
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
+          setupFiles: [
+            'vitest.dom.setup.ts',
+            './src/frame/assets/iconSet.testSetup.ts',
+            './src/ui/lazyParts.testSetup.ts',
+          ],
           server: testServer,
         },
       },

@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { withStartedApp, type TestWindow } from './support/startedApp';
-import { actionPassed, click, logInNewUser, storedRecords, takeLungTest } from './support/trainer';
+import {
+  actionPassed,
+  click,
+  logInNewUser,
+  storedRecords,
+  takeLungTest,
+  waitForTrainerPanel,
+} from './support/trainer';
 
 const app = withStartedApp();
 
@@ -20,6 +27,7 @@ describe('the breath game on the simulated trainer', () => {
     await click(app, 'session.setup.start');
     await actionPassed(app, 'KDM_TRAINING_DATA_RECEIVED');
     // Breathe in to rise towards the next obstacle, let go to sink to it: each hit costs health.
+    await waitForTrainerPanel(app);
     await app.page.evaluate(() => {
       const trainer = (window as SteeringWindow).__kavoriaTrainer!;
       const box = (element: Element) => element.getBoundingClientRect();

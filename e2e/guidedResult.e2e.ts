@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withStartedApp, type TestWindow } from './support/startedApp';
-import { storedRecords } from './support/trainer';
+import { storedRecords, waitForTrainerPanel } from './support/trainer';
 
 const app = withStartedApp();
 const { dispatch, visible } = app;
@@ -64,6 +64,7 @@ describe('a guided exercise to its end', () => {
         null,
         { timeout: 20_000 },
       );
+      await waitForTrainerPanel(app);
       await app.page.evaluate(() => {
         const breaths = Array.from({ length: 12 }, () => [
           { flow: 1, durationMs: 2500, shape: 'sine' as const },

@@ -103,6 +103,36 @@ describe('start-up', () => {
     expect(restored.profile.deviceType).toBe('DISCONNECTED_DEVICE_TYPE');
   });
 
+  it('fetches no SQLite engine for the welcome screen; a login starts it and lists the records', async () => {
+    const engineRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\.wasm$|\/worker-[^/]*\.js$/.test(request.url())) engineRequests.push(request.url());
+    });
+    await openApp();
+    await page.locator('[data-testid="welcome.message"]:visible').waitFor();
+    // Long enough for anything the start-up still had under way to ask for it.
+    await page.waitForTimeout(1000);
+    expect(engineRequests).toEqual([]);
+
+    const listings = () =>
+      page.evaluate(
+        () =>
+          (window as TestWindow).__kavoriaTest!.actionsSeen.filter(
+            (type) => type === 'KSM_FETCH_SESSION_SUCCESS',
+          ).length,
+      );
+    // The logged-out start lists nothing, without the database.
+    const before = await listings();
+    await page.evaluate(() =>
+      (window as TestWindow).__kavoriaTest!.dispatch({
+        type: 'LOGIN_REQUEST_SUCCEDED',
+        payload: { email: 'ada@example.test' },
+      }),
+    );
+    await expect.poll(listings, { timeout: 30_000 }).toBeGreaterThan(before);
+    expect(engineRequests.some((url) => url.endsWith('.wasm'))).toBe(true);
+  });
+
   it('keeps the app on a phone-sized screen in a wide window', async () => {
     await page.setViewportSize({ width: 1280, height: 900 });
     await openApp();

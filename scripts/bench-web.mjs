@@ -59,11 +59,55 @@ async function coldStart(browser, url, { cpu = 1, network } = {}) {
   await page.goto(url);
   await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
   const elapsed = Date.now() - started;
+  // What comes after the welcome screen (the parts fetched ahead for later screens) is not counted.
+  const bytesBeforeWelcome = scriptBytes;
   await context.close();
-  return { elapsed, scriptBytes };
+  return { elapsed, scriptBytes: bytesBeforeWelcome };
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/**
+ * When the SQLite WebAssembly is asked for and has arrived, in ms after navigation (undefined when it
+ * never is, within a second after the welcome screen). With `account`, the restore finds that account
+ * stored, as at the start of a logged-in user (the login itself needs the cloud; the records do not).
+ */
+async function engineStart(browser, url, account) {
+  const viewport = { width: 390, height: 844 };
+  let storageState;
+  if (account) {
+    // Planted by a first load in a context of its own, so that the measured one has a cold cache.
+    const planting = await browser.newContext({ viewport });
+    const page = await planting.newPage();
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
+    await page.waitForFunction(() => localStorage.getItem('persist:setting'));
+    await page.evaluate((email) => {
+      const { _persist } = JSON.parse(localStorage.getItem('persist:setting'));
+      localStorage.setItem('persist:account', JSON.stringify({ email: JSON.stringify(email), _persist }));
+    }, account);
+    storageState = await planting.storageState();
+    await planting.close();
+  }
+  const context = await browser.newContext({ viewport, storageState });
+  const page = await context.newPage();
+  // The worker's requests reach the page's events, not its CDP session's.
+  const times = {};
+  let navigated;
+  const isEngine = (request) => request.url().endsWith('.wasm');
+  page.on('request', (request) => {
+    if (isEngine(request)) times.requested = Date.now() - navigated;
+  });
+  page.on('requestfinished', (request) => {
+    if (isEngine(request)) times.arrived = Date.now() - navigated;
+  });
+  navigated = Date.now();
+  await page.goto(url);
+  await page.waitForSelector('[data-testid="welcome.message"]', { timeout: 60_000 });
+  await page.waitForTimeout(1000);
+  await context.close();
+  return times;
+}
 
 const build = await run('npx', ['vite', 'build', '--logLevel', 'warn']);
 if (build !== 0) process.exit(build);
@@ -87,6 +131,20 @@ try {
     const time = median(starts.map((start) => start.elapsed));
     const bytes = median(starts.map((start) => start.scriptBytes));
     console.log(`  ${label.padEnd(20)} ${String(time).padStart(6)} ms   script over the wire ${kb(bytes)}`);
+  }
+  console.log(`\nThe SQLite WebAssembly on a cold start (median of ${RUNS}; ms after navigation):`);
+  for (const [label, account] of [
+    ['no account stored', undefined],
+    ['an account stored', 'ada@example.test'],
+  ]) {
+    const starts = [];
+    for (let i = 0; i < RUNS; i += 1) starts.push(await engineStart(browser, url, account));
+    const requested = starts.filter((start) => start.requested !== undefined);
+    const shown =
+      requested.length === 0
+        ? 'not fetched'
+        : `asked for at ${median(requested.map((start) => start.requested))}, arrived at ${median(requested.map((start) => start.arrived))}`;
+    console.log(`  ${label.padEnd(20)} ${shown} (${requested.length} of ${RUNS} starts fetched it)`);
   }
 } finally {
   await browser.close();

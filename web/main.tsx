@@ -9,14 +9,16 @@ import { createAppStore } from '../src/store';
 import { MessageBar } from '../src/ui';
 import { appListeners } from './appListeners';
 import { appScreens } from './appScreens';
+import { afterFirstScreen } from './afterFirstScreen';
 import { createBrowserBack } from './browserBack';
-import { createHealthPermissionDialog } from './healthPermissionDialog';
+import { loadDrawingParts } from './lazyScreen';
 import { createTestHooks } from './testHooks';
-import { mountTrainerPanel, targetFlowNow } from './trainerPanel';
 
 const platform = createWebPlatform({
   trainerValve: referenceValveCurve,
-  askHealthPermission: createHealthPermissionDialog(),
+  // The access sheet comes when the app first asks for health data.
+  askHealthPermission: async (permissions) =>
+    (await import('./healthPermissionDialog')).createHealthPermissionDialog()(permissions),
 });
 initTextLookup(platform.locale.preferredLocales());
 
@@ -27,11 +29,21 @@ const { store, persistor } = createAppStore(platform, {
   watchActions: testHooks?.watchActions,
 });
 testHooks?.install(store, () => recordDatabaseOf(platform));
-mountTrainerPanel(document.getElementById('trainer-panel')!, {
-  simulation: platform.trainerSimulation,
-  clock: platform.clock,
-  readTargetFlow: () => targetFlowNow(store.getState().program),
-  withTestHandle: __E2E__,
+
+// The trainer panel beside the app, and the icons and animated parts that later screens draw, come
+// after the first screen. The panel's test handle appears with it, so the journeys wait for it.
+afterFirstScreen(store, () => {
+  void loadDrawingParts();
+  void import('./trainerPanel').then(
+    ({ mountTrainerPanel, targetFlowNow }) =>
+      mountTrainerPanel(document.getElementById('trainer-panel')!, {
+        simulation: platform.trainerSimulation,
+        clock: platform.clock,
+        readTargetFlow: () => targetFlowNow(store.getState().program),
+        withTestHandle: __E2E__,
+      }),
+    (error: unknown) => platform.log.error('The trainer panel did not load', error),
+  );
 });
 
 platform.textScaling.disableFontScaling();

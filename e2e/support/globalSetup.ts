@@ -14,10 +14,13 @@ const CLOUD_HOST = '127.0.0.1';
 export default async function setup(project: TestProject) {
   const cloud = createDevCloud();
   const cloudUrl = await cloud.listen(CLOUD_PORT, CLOUD_HOST);
-  const served = (await serveFolder('dist-test').catch(async (error: unknown) => {
-    await cloud.close();
-    throw error;
-  })) as { server: Server; url: string };
+  // The long journeys serve a build of their own, so that `npm test` may rebuild meanwhile.
+  const served = (await serveFolder(process.env.KAVORIA_E2E_BUILD ?? 'dist-test').catch(
+    async (error: unknown) => {
+      await cloud.close();
+      throw error;
+    },
+  )) as { server: Server; url: string };
   const { server, url } = served;
   project.provide('appUrl', url);
   project.provide('cloudUrl', cloudUrl);

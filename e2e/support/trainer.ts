@@ -53,15 +53,24 @@ type HandleWindow = TestWindow & {
 
 export const PASSWORD = 'Lovelace1815!';
 
+/** The trainer panel comes after the app's first screen; its test handle with it. */
+export async function waitForTrainerPanel(app: StartedApp): Promise<void> {
+  await app.page.waitForFunction(() => (window as HandleWindow).__kavoriaTrainer !== undefined, null, {
+    timeout: 30_000,
+  });
+}
+
 /** The trainer panel's controls, as the panel's buttons and keys use them. */
 export function trainerOf(app: StartedApp) {
-  const call = <K extends keyof TrainerHandle>(name: K, ...args: Parameters<TrainerHandle[K]>) =>
-    app.page.evaluate(
+  const call = async <K extends keyof TrainerHandle>(name: K, ...args: Parameters<TrainerHandle[K]>) => {
+    await waitForTrainerPanel(app);
+    return app.page.evaluate(
       ([method, given]) =>
         // eslint-disable-next-line @typescript-eslint/no-explicit-any -- one call site for every method
         ((window as HandleWindow).__kavoriaTrainer![method] as (...a: any[]) => unknown)(...given),
       [name, args] as const,
     ) as Promise<ReturnType<TrainerHandle[K]>>;
+  };
   return {
     press: (direction: BreathDirection) => call('press', direction),
     release: (direction: BreathDirection) => call('release', direction),

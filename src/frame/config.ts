@@ -1,7 +1,11 @@
 // Build-time configuration, filled by Vite from the environment (names prefixed KAVORIA_).
-import { readBuildConfig } from './buildConfig';
+// The one module that reads `import.meta.env`: a phone build puts its own values in its place.
+import { readBuildConfig, type BuildEnv } from './buildConfig';
 
-export const buildConfig = readBuildConfig(import.meta.env);
+/** The raw build-time values, for the areas that check settings of their own. */
+export const buildEnv: BuildEnv = import.meta.env;
+
+export const buildConfig = readBuildConfig(buildEnv);
 
 export const {
   KAVORIA_CLOUD_BASE_URL,

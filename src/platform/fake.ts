@@ -2,6 +2,7 @@ import { createFakeAnalytics, type FakeAnalytics } from './analytics/fake';
 import { createFakeAppState, type FakeAppState } from './appState/fake';
 import { createFakeBle, type FakeBle, type FakeBleOptions } from './ble/fake';
 import { createFakeClock, type FakeClock } from './clock/fake';
+import { createFakeDisplayFrames, type FakeDisplayFrames } from './displayFrames/fake';
 import { createFakeKeyValueStore, type FakeKeyValueOptions, type FakeKeyValueStore } from './keyValue/fake';
 import { createFakeDatabase, type FakeDatabaseService } from './database/fake';
 import { createFakeDeviceInfo, type FakeDeviceInfo } from './deviceInfo/fake';
@@ -65,6 +66,7 @@ export interface FakePlatform extends Platform {
   healthStore: FakeHealthStore;
   webFrames: FakeWebFrames;
   storeRating: FakeStoreRating;
+  displayFrames: FakeDisplayFrames;
   /** The simulated trainers and the adapter behind `ble`. */
   bleSimulation: FakeBle;
 }
@@ -98,6 +100,7 @@ export function createFakePlatform(options: FakePlatformOptions = {}): FakePlatf
     healthStore: createFakeHealthStore(clock, options.healthStore),
     webFrames: createFakeWebFrames(),
     storeRating: createFakeStoreRating(),
+    displayFrames: createFakeDisplayFrames(),
     bleSimulation,
   };
 }

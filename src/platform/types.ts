@@ -24,6 +24,7 @@ import type { LinkOpenerService } from './linkOpener/types';
 import type { HealthStoreService } from './healthStore/types';
 import type { WebFrameService } from './webFrames/types';
 import type { StoreRatingService } from './storeRating/types';
+import type { DisplayFrameService } from './displayFrames/types';
 
 export interface Platform {
   keyValue: KeyValueStore;
@@ -51,6 +52,7 @@ export interface Platform {
   healthStore: HealthStoreService;
   webFrames: WebFrameService;
   storeRating: StoreRatingService;
+  displayFrames: DisplayFrameService;
 }
 
 export type * from './analytics/types';
@@ -77,3 +79,4 @@ export type * from './linkOpener/types';
 export type * from './healthStore/types';
 export type * from './webFrames/types';
 export type * from './storeRating/types';
+export type * from './displayFrames/types';

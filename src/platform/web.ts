@@ -3,6 +3,7 @@ import { createWebAppState } from './appState/web';
 import type { ValveCharacteristic } from './ble/types';
 import { createWebBle, type WebTrainerSimulation } from './ble/web';
 import { createWebClock } from './clock/web';
+import { createWebDisplayFrames } from './displayFrames/web';
 import { createWebKeyValueStore } from './keyValue/web';
 import { createWebDatabase } from './database/web';
 import { createWebDeviceInfo } from './deviceInfo/web';
@@ -76,6 +77,7 @@ export function createWebPlatform(options: WebPlatformOptions): WebPlatform {
     webFrames: createWebFrames(),
     linkOpener,
     storeRating: createWebStoreRating({ linkOpener }),
+    displayFrames: createWebDisplayFrames(),
     trainerSimulation: { adapter: ble.adapter, trainers: ble.trainers },
   };
 }

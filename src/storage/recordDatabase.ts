@@ -20,6 +20,8 @@ export interface RecordDatabase {
    * to the first account that logged in on this phone; the given one becomes it when there is none.
    */
   claimUnowned(account: string): Promise<void>;
+  /** Starts opening the file ahead of the first operation; a failure is logged, and told by that operation. */
+  open(): void;
 }
 
 export interface RecordDatabaseOptions {
@@ -51,20 +53,28 @@ async function claimUnowned(db: SqlDatabase, account: string): Promise<void> {
   ]);
 }
 
+async function openCurrent(service: DatabaseService, options: RecordDatabaseOptions): Promise<SqlDatabase> {
+  const db = await service.open(CURRENT_DATABASE_NAME);
+  await prepareLayout(db, options.schemaVersion);
+  return db;
+}
+
 /**
- * Opens the current file at once and keeps it open. Operations run one after another, whole: the
- * worker answers asynchronously, and a save must not interleave with another between its read and
- * its write.
+ * Opens the current file when first asked (the engine is large, and a start without an account needs
+ * no record) and keeps it open. Operations run one after another, whole: the worker answers
+ * asynchronously, and a save must not interleave with another between its read and its write.
  */
 export function openRecordDatabase(service: DatabaseService, options: RecordDatabaseOptions): RecordDatabase {
-  const opened = (async () => {
-    const db = await service.open(CURRENT_DATABASE_NAME);
-    await prepareLayout(db, options.schemaVersion);
-    return db;
-  })();
-  opened.catch((error: unknown) =>
-    options.log.error('record database: the database could not be opened', error),
-  );
+  let opening: Promise<SqlDatabase> | undefined;
+  const database = (): Promise<SqlDatabase> => {
+    if (!opening) {
+      opening = openCurrent(service, options);
+      opening.catch((error: unknown) =>
+        options.log.error('record database: the database could not be opened', error),
+      );
+    }
+    return opening;
+  };
 
   let queue: Promise<unknown> = Promise.resolve();
   function exclusive<T>(work: () => Promise<T>): Promise<T> {
@@ -82,13 +92,15 @@ export function openRecordDatabase(service: DatabaseService, options: RecordData
     return wrapped as T;
   }
 
-  const database = (): Promise<SqlDatabase> => opened;
   return {
     test: serialised(createTestAccess(database, options.log)),
     training: serialised(createTrainingAccess(database, options.log)),
     connection: serialised(createConnectionAccess(database, options.log)),
     moveOldDatabaseToCurrent: () =>
-      exclusive(async () => moveOldDatabase(service, await opened, options.log)),
-    claimUnowned: (account) => exclusive(async () => claimUnowned(await opened, account)),
+      exclusive(async () => moveOldDatabase(service, await database(), options.log)),
+    claimUnowned: (account) => exclusive(async () => claimUnowned(await database(), account)),
+    open: () => {
+      database().catch(() => undefined);
+    },
   };
 }

@@ -21,7 +21,7 @@ import {
   selectBreathsRead,
 } from '../frame';
 import { translate } from '../i18n';
-import { createAppStore } from '../store';
+import { createAppStore, entryKey, restore, storedEntry, TEST_BUILD } from '../store';
 import {
   createFakeDatabase,
   createFakePlatform,
@@ -56,7 +56,8 @@ function storageStore(database: FakeDatabaseService = createFakeDatabase()) {
   const platform = createFakePlatform({ now: STARTED_AT, localeTags: ['da-DK', 'en-GB'] });
   platform.database = database;
   const actions: UnknownAction[] = [];
-  const { store } = createAppStore(platform, {
+  const { store, persistor } = createAppStore(platform, {
+    build: TEST_BUILD,
     listeners: { _kavoriaStorageModule },
     watchActions: (action) => actions.push(action),
   });
@@ -65,6 +66,7 @@ function storageStore(database: FakeDatabaseService = createFakeDatabase()) {
   return {
     platform,
     store,
+    persistor,
     actions,
     ofType,
     dispatch,
@@ -167,6 +169,25 @@ describe('start-up', () => {
       expect.objectContaining({ datePerformed: 1000 }),
     ]);
     expect(recordDatabaseOf(harness.platform)).toBe(shared);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['without an account leaves the engine unstarted until a login', undefined],
+    ['with an account stored opens the database at once, before the restore ends', ACCOUNT],
+  ])('a start %s', async (_, account) => {
+    const database = createFakeDatabase();
+    const open = vi.spyOn(database, 'open');
+    const harness = storageStore(database);
+    if (account) harness.platform.keyValue.data.set(entryKey('account'), storedEntry({ email: account }));
+    await restore(harness.persistor);
+    await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(account ? 1 : 0));
+    harness.dispatch(initStore());
+    await harness.seen(KSM_FETCH_SESSION_SUCCESS);
+    expect(open).toHaveBeenCalledTimes(account ? 1 : 0);
+
+    harness.dispatch(responseSuccessAction({ email: 'grace@example.test' }));
+    await harness.seen(KSM_FETCH_SESSION_SUCCESS, 2);
     expect(open).toHaveBeenCalledTimes(1);
   });
 

@@ -52,7 +52,10 @@ import { recordKeyOf, syncMarkOf, testRecordOf, trainingRecordOf } from './reque
 import { describeSchemas } from './schema';
 import { recordDatabaseOf } from './sharedDatabase';
 
-export type StoragePlatform = Pick<Platform, 'database' | 'log' | 'clock' | 'locale' | 'deviceInfo'>;
+export type StoragePlatform = Pick<
+  Platform,
+  'database' | 'log' | 'clock' | 'locale' | 'deviceInfo' | 'keyValue'
+>;
 
 interface StorageContext {
   db: RecordDatabase;
@@ -285,11 +288,34 @@ function* serve(context: StorageContext, handler: Handler, action: UnknownAction
   }
 }
 
+// The account entry as the store's persistence keeps it: each field serialised on its own.
+const STORED_ACCOUNT_KEY = 'persist:account';
+
+async function storedAccountEmail(keyValue: StoragePlatform['keyValue']): Promise<string> {
+  try {
+    const entry = JSON.parse((await keyValue.getItem(STORED_ACCOUNT_KEY)) ?? '{}') as { email?: string };
+    const email: unknown = entry.email === undefined ? '' : JSON.parse(entry.email);
+    return typeof email === 'string' ? email.trim() : '';
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * A start with an account stored opens the record database at once, as early as the app starts, so
+ * that Home's lists do not wait for the engine (the restore reaches the account only after the first
+ * drawing); a start without one leaves it closed until records are needed.
+ */
+function* openForStoredAccount({ db, platform }: StorageContext) {
+  if ((yield* call(storedAccountEmail, platform.keyValue)) !== '') db.open();
+}
+
 /** Serves every storage request, each action in a run of its own, for the life of the app. */
 export function* _kavoriaStorageModule() {
   const platform = yield* getContext<StoragePlatform>('platform');
   const context: StorageContext = { db: recordDatabaseOf(platform), platform };
   yield* spawn(tellDatabaseAvailability, platform.database);
+  yield* spawn(openForStoredAccount, context);
   for (const [type, handler] of Object.entries(handlers)) {
     yield* takeEvery(type, serve, context, handler);
   }

@@ -40,6 +40,7 @@ export { TimeseriesGraph, type TimeseriesGraphProps } from './timeseriesGraph/Ti
 export type { GraphPoint } from './timeseriesGraph/types';
 
 export { MessageBar, type MessageBarProps } from './messageBar/MessageBar';
+export { preloadKitParts } from './lazyParts';
 export { UserMessageModal, type UserMessageModalProps } from './messageBar/UserMessageModal';
 
 export { VideoPlayer, type VideoPlayerProps } from './videoPlayer/VideoPlayer';
@@ -49,6 +50,7 @@ export {
   LottieAnimations,
   type AnimationKey,
   type AnimationPlayerProps,
+  type AnimationSource,
   type LottieDocument,
 } from './animations';
 export { DiscoverPrograms, type DiscoverProgramsProps } from './discover/DiscoverPrograms';

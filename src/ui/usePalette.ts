@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 import type { DeviceType, RootState } from '../frame';
-import { getColorsByDeviceType, type Palette } from './theme';
+import { sharedPaletteOf, type Palette } from './theme';
 
 const selectDeviceType = (state: RootState): DeviceType | undefined => state.profile.deviceType;
 
@@ -9,7 +9,7 @@ export function useDeviceType(): DeviceType | undefined {
   return useSelector(selectDeviceType);
 }
 
-/** The palette of the user's device type. */
-export function usePalette(): Palette {
-  return getColorsByDeviceType(useDeviceType());
+/** The palette of the user's device type: the same frozen record for as long as the type stays. */
+export function usePalette(): Readonly<Palette> {
+  return sharedPaletteOf(useDeviceType());
 }

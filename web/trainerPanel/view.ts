@@ -201,6 +201,16 @@ export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelCo
   update();
 
   const context = canvas.getContext('2d');
+  // Told by an observer, not read from the layout each frame: that read would force a layout of the
+  // app's freshly drawn page on every frame.
+  let traceShown = false;
+  const shownWatch =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          traceShown = entries.some((entry) => entry.isIntersecting);
+        });
+  shownWatch?.observe(canvas);
   let frame = 0;
   let lastStatusAt = 0;
   const draw = (time: number) => {
@@ -210,7 +220,7 @@ export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelCo
       lastStatusAt = time;
       update();
     }
-    if (context === null || canvas.offsetParent === null) return;
+    if (context === null || !traceShown) return;
     const { width, height } = canvas;
     context.clearRect(0, 0, width, height);
     context.strokeStyle = 'rgba(255,255,255,0.25)';
@@ -230,6 +240,7 @@ export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelCo
 
   return () => {
     cancelAnimationFrame(frame);
+    shownWatch?.disconnect();
     unsubscribe();
     removeTraceListener();
     window.removeEventListener('keydown', keyDown);

@@ -23,6 +23,7 @@ import { pgmError, sessionLaunchListener } from '../launcher';
 import { PlayerProgram, getSessionExportAction } from '../program';
 import { beginError, dataEmitDisable, programSessionCompleted } from './playerActions';
 import { runProgram, type RunState } from './playerRun';
+import { playerScreenListener } from './playerScreenTask';
 import { ProgramPlayer, type PlayerPlatform } from './ProgramPlayer';
 
 const PLAYER_COMMANDS = [
@@ -68,6 +69,7 @@ function guidedExercise(programID: unknown) {
 export function* commandListener() {
   yield* fork(sessionLaunchListener);
   yield* fork(playerCommandListener, new ProgramPlayer());
+  yield* fork(playerScreenListener);
 }
 
 function* playerCommandListener(player: ProgramPlayer) {

@@ -28,3 +28,11 @@ export const programSessionCompleted = (activeProgram: unknown, now: number) => 
   payload: activeProgram,
   now,
 });
+
+// The guided-exercise screen's life, which the player's screen task follows.
+export const PLAYER_SCREEN_OPENED = 'PLAYER_SCREEN_OPENED';
+export const PLAYER_SCREEN_BLURRED = 'PLAYER_SCREEN_BLURRED';
+export const PLAYER_SCREEN_CLOSED = 'PLAYER_SCREEN_CLOSED';
+export const playerScreenOpened = () => ({ type: PLAYER_SCREEN_OPENED });
+export const playerScreenBlurred = () => ({ type: PLAYER_SCREEN_BLURRED });
+export const playerScreenClosed = () => ({ type: PLAYER_SCREEN_CLOSED });

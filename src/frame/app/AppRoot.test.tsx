@@ -1,7 +1,7 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { StrictMode } from 'react';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createFakePlatform, type FakePlatformOptions } from '../../platform';
 import { APP_STATE_ACTIVE, APP_STATE_BACKGROUND } from '../actionTypes';
 import { createAppStore } from '../../store';
@@ -37,8 +37,6 @@ function renderApp(options: FakePlatformOptions = {}, strict = false) {
 }
 
 const count = (type: string) => actionLog.filter((seen) => seen === type).length;
-
-afterEach(cleanup);
 
 describe('AppRoot', () => {
   it('shows the loading view while restoring, then announces the store once and draws the navigator', async () => {

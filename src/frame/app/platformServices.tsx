@@ -16,6 +16,8 @@ export type ScreenPlatformServices = Pick<
   | 'storeRating'
   | 'clock'
   | 'webFrames'
+  // Live views redraw at most once per frame.
+  | 'displayFrames'
   // The cloud calls that a screen makes itself (the purchase-place survey, the dashboard's token) go
   // over the tasks' own ports.
   | 'network'

@@ -9,7 +9,6 @@ import {
   ProgramSessions,
 } from '../../content';
 import {
-  ICON_MARKUP,
   IMAGE_FILES,
   Images,
   REMOTE_VIDEO_FILES,
@@ -25,6 +24,8 @@ import {
   wellDoneVideos,
 } from './index';
 import { iconMarkupWithStroke } from './iconMarkup';
+import { ICON_MARKUP } from './iconSet.generated';
+import { MEDIA_FILES } from './mediaFiles.generated';
 
 const MEDIA = fileURLToPath(new URL('../../../App/media/', import.meta.url));
 
@@ -110,10 +111,10 @@ describe('images', () => {
     expect(IMAGE_FILES[a]).toBe(IMAGE_FILES[b]);
   });
 
-  it('serves each image from the public media folder and has none for an unknown key', () => {
-    expect(Images.logo).toEqual({ uri: '/images/logo.svg' });
+  it('takes the address of each image from from the media index and has none for an unknown key', () => {
+    expect(Images.logo).toEqual({ uri: MEDIA_FILES['images/logo.svg'] });
     expect(getImage('InspiratoryFoundationTraining')?.uri).toBe(
-      '/images/single-exercises/foundation-training.svg',
+      MEDIA_FILES['images/single-exercises/foundation-training.svg'],
     );
     expect(getImage('noSuchImage')).toBeUndefined();
     expect(getImage('constructor')).toBeUndefined();
@@ -151,9 +152,9 @@ describe('videos', () => {
 
   it.each([
     ['circle', true, undefined],
-    ['streak100', false, '/videos/100_Streak_verolanth_video_2.webm'],
+    ['streak100', false, MEDIA_FILES['videos/100_Streak_verolanth_video_2.webm']],
     ['streak50', false, undefined],
-    ['sportCircularInstructionVideo', false, '/videos/Circle.webm'],
+    ['sportCircularInstructionVideo', false, MEDIA_FILES['videos/Circle.webm']],
   ])('%s: remote %s, local resource %s', (key, remote, uri) => {
     expect(isRemoteVideoKey(key)).toBe(remote);
     expect(getLocalVideo(key)?.uri).toBe(uri);

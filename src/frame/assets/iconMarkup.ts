@@ -1,24 +1,14 @@
-// The icon set's drawings, read from App/media/icons/<name>.svg at build time. Each file draws on a
-// 24 × 24 grid in `currentColor`, with its default colour on the root element.
+// The icon set's names and the markup helpers. The drawings themselves come in a module of their own
+// (iconSet.generated.ts), fetched after the first screen; both modules are written from
+// App/media/icons by scripts/media/generate-media-index.mjs.
+import { ICON_NAMES, type IconName } from './iconNames.generated';
 
-const files = import.meta.glob<string>('../../../App/media/icons/*.svg', {
-  query: '?raw',
-  import: 'default',
-  eager: true,
-});
+export { ICON_NAMES, type IconName };
 
-function iconName(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1, -'.svg'.length);
-}
+const NAMES: ReadonlySet<string> = new Set(ICON_NAMES);
 
-export const ICON_MARKUP: Readonly<Record<string, string>> = Object.freeze(
-  Object.fromEntries(Object.entries(files).map(([path, markup]) => [iconName(path), markup])),
-);
-
-export const ICON_NAMES: readonly string[] = Object.freeze(Object.keys(ICON_MARKUP).sort());
-
-export function hasIcon(name: string): boolean {
-  return Object.hasOwn(ICON_MARKUP, name);
+export function hasIcon(name: string): name is IconName {
+  return NAMES.has(name);
 }
 
 /**

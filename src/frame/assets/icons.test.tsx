@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Icons } from './index';
+import { loadIconSet } from './index';
+
+const Icons = await loadIconSet();
 
 describe('Icons', () => {
   it('draws a named icon at 40 × 40 in its own colour when no colour is given', () => {

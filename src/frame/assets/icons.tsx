@@ -1,50 +1,19 @@
-// Vector icons by name, drawn from the icon set's SVG files.
+// Vector icons by name. The drawings come in a module of their own, once, after the first screen: the
+// lazily loaded screens wait for them (so they never draw without their icons), and an icon drawn
+// before they are there holds its place as an empty box of its size until they arrive.
+import { lazyPart, useLazyPart } from '../helpers/lazyPart';
+import type { IconDrawing, IconSet } from './iconDrawings';
 
-import { memo, useMemo } from 'react';
-import type { ComponentType } from 'react';
-import { SvgXml } from 'react-native-svg';
-import { ICON_MARKUP, iconMarkupWithStroke } from './iconMarkup';
+export type { IconDrawing, IconDrawingProps, IconSet } from './iconDrawings';
 
-export interface IconDrawingProps {
-  /** Colour of the drawing's lines. */
-  stroke?: string;
-  /** Colour of the drawing (its fill and `currentColor`). */
-  fill?: string;
-  width?: number | string;
-  height?: number | string;
-  paddingTop?: number;
+const iconSet = lazyPart(async (): Promise<IconSet> => (await import('./iconDrawings')).ICON_DRAWINGS);
+
+/** Fetches the icon set once; a failed fetch is tried again by the next caller. */
+export function loadIconSet(): Promise<IconSet> {
+  return iconSet.load();
 }
 
-export type IconDrawing = ComponentType<IconDrawingProps>;
-
-const DEFAULT_SIZE = 40;
-
-function drawingOf(name: string, markup: string): IconDrawing {
-  function Drawing({
-    stroke,
-    fill,
-    width = DEFAULT_SIZE,
-    height = DEFAULT_SIZE,
-    paddingTop,
-  }: IconDrawingProps) {
-    const xml = useMemo(() => iconMarkupWithStroke(markup, stroke), [stroke]);
-    // The fill is the drawing's colour; a stroke alone recolours the lines and leaves solid parts in the
-    // file's own default colour.
-    const colour = fill;
-    return (
-      <SvgXml
-        xml={xml}
-        width={width}
-        height={height}
-        {...(colour !== undefined && { color: colour })}
-        {...(paddingTop !== undefined && { style: { paddingTop } })}
-      />
-    );
-  }
-  Drawing.displayName = `Icon(${name})`;
-  return memo(Drawing);
+/** The drawing of a name once the set has come (undefined before, and for a name the set lacks). */
+export function useIconDrawing(name: string): IconDrawing | undefined {
+  return useLazyPart(iconSet).module?.[name];
 }
-
-export const Icons: Readonly<Record<string, IconDrawing>> = Object.freeze(
-  Object.fromEntries(Object.entries(ICON_MARKUP).map(([name, markup]) => [name, drawingOf(name, markup)])),
-);

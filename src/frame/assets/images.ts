@@ -1,5 +1,6 @@
-// Resource images by key. Paths are relative to App/media, which the web build serves as its root; some
+// Resource images by key. Paths are relative to App/media, whose files the media index imports; some
 // keys equal session keys because session lists look images up by session key.
+import { MEDIA_FILES, type MediaPath } from './mediaFiles.generated';
 
 const SINGLE = 'images/single-exercises';
 const PROGRAMS = 'images/programs';
@@ -107,7 +108,7 @@ export const IMAGE_FILES = {
   day_20: 'images/stars/day_20.svg',
   day_50: 'images/stars/day_50.svg',
   day_100: 'images/stars/day_100.svg',
-} as const satisfies Record<string, string>;
+} as const satisfies Record<string, MediaPath>;
 
 export type ImageKey = keyof typeof IMAGE_FILES;
 
@@ -116,8 +117,9 @@ export interface MediaSource {
   readonly uri: string;
 }
 
-export function mediaUri(relativePath: string): string {
-  return `${import.meta.env.BASE_URL}${relativePath}`;
+/** The address that the build gave a file of App/media. */
+export function mediaUri(path: MediaPath): string {
+  return MEDIA_FILES[path];
 }
 
 export const Images: Readonly<Record<ImageKey, MediaSource>> = Object.freeze(

@@ -2,6 +2,7 @@
 
 import { mediaUri } from './images';
 import type { MediaSource } from './images';
+import type { MediaPath } from './mediaFiles.generated';
 import { RemoteVideos } from './videoKeys';
 
 export const VIDEO_FILES = {
@@ -23,7 +24,7 @@ export const VIDEO_FILES = {
   sportRectangularRelaxationVideo: 'videos/Concentration.webm',
   sportCircularRelaxationControlVideo: 'videos/Control.webm',
   streak100: 'videos/100_Streak_verolanth_video_2.webm',
-} as const satisfies Record<string, string>;
+} as const satisfies Record<string, MediaPath>;
 
 export type LocalVideoKey = keyof typeof VIDEO_FILES;
 
@@ -39,7 +40,7 @@ export interface VideoMediaSource extends MediaSource {
 }
 
 // Every clip of ours speaks the same two cues, so one file serves them all.
-export const VIDEO_SUBTITLE_FILE = 'videos/breath.en.vtt';
+export const VIDEO_SUBTITLE_FILE: MediaPath = 'videos/breath.en.vtt';
 const subtitles: readonly VideoSubtitle[] = Object.freeze([
   Object.freeze({ language: 'en', uri: mediaUri(VIDEO_SUBTITLE_FILE), label: 'English' }),
 ]);

@@ -38,3 +38,4 @@ export {
   getRecommendedSessions,
 } from './recommendedSessions';
 export { STORED_READ_TIMEOUT_MS, answerWithin } from './answerWithin';
+export { lazyPart, useLazyPart, type LazyPart, type LazyPartState } from './lazyPart';

@@ -11,6 +11,7 @@ import { TabBarView } from './TabBarView';
 import { isTabBarRoute } from './types';
 import type { NavigationAction, StackEntry, StackState, TabRoute } from './types';
 import { PendingScreen } from './PendingScreen';
+import { SceneShownContext } from './sceneShown';
 
 export interface AppNavigatorProps {
   readonly state: StackState;
@@ -33,7 +34,9 @@ export function AppNavigator(props: AppNavigatorProps) {
     <View style={styles.stack}>
       {state.routes.map((route, index) => (
         <View key={route.key} style={[styles.scene, index === state.index ? null : styles.hidden]}>
-          <StackScene {...props} route={route} position={index} />
+          <SceneShownContext.Provider value={index === state.index}>
+            <StackScene {...props} route={route} position={index} />
+          </SceneShownContext.Provider>
         </View>
       ))}
     </View>

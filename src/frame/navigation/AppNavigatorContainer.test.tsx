@@ -1,10 +1,10 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import type { UnknownAction } from 'redux';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 // Node-style resolution picks react-native-svg's CommonJS build, which ships TypeScript sources;
 // the browser build is the one the app bundles.
@@ -20,6 +20,7 @@ import { AppNavigatorContainer } from './AppNavigatorContainer';
 import type { HardwareBackPort } from './hardwareBack';
 import { navigationMiddleware } from './navigationMiddleware';
 import { navigation } from './navigationReducer';
+import { useSceneShown } from './sceneShown';
 import type { ScreenProps } from './screenTypes';
 
 // A German catalog of the few texts drawn here; every other key reads English.
@@ -48,8 +49,6 @@ function setUp(props: Parameters<typeof AppNavigatorContainer>[0] = {}) {
   );
   return store;
 }
-
-afterEach(cleanup);
 
 const tabLabels = () =>
   ['Home', 'ProgramLibrary', 'Activity', 'Tips'].map((tab) => screen.getByTestId(`tab.${tab}`).textContent);
@@ -148,6 +147,40 @@ describe('AppNavigatorContainer', () => {
     });
     expect(screen.getByText('SettingsScreen en Settings')).toBeTruthy();
     expect(focus).toHaveBeenCalled();
+  });
+
+  it('tells each screen whether it is the one in front: a covered screen and a tab behind are not', () => {
+    const shown = (name: string) =>
+      function Shown() {
+        return <Text testID={`shown.${name}`}>{String(useSceneShown())}</Text>;
+      };
+    const store = setUp({
+      screens: {
+        'DeviceTabBar.Home': shown('Home'),
+        'DeviceTabBar.ProgramLibrary': shown('ProgramLibrary'),
+        SettingsScreen: shown('SettingsScreen'),
+      },
+    });
+    const texts = () =>
+      ['Home', 'ProgramLibrary', 'SettingsScreen'].map(
+        (name) => screen.queryByTestId(`shown.${name}`)?.textContent,
+      );
+    act(() => {
+      store.dispatch({ type: NO_INTERNET_LOGIN });
+    });
+    expect(texts()).toEqual(['true', undefined, undefined]);
+    act(() => {
+      store.dispatch(navigate('ProgramLibrary'));
+    });
+    expect(texts()).toEqual(['false', 'true', undefined]);
+    act(() => {
+      store.dispatch(navigate('SettingsScreen'));
+    });
+    expect(texts()).toEqual(['false', 'false', 'true']);
+    act(() => {
+      store.dispatch({ type: 'Navigation/BACK' });
+    });
+    expect(texts()).toEqual(['false', 'true', undefined]);
   });
 
   it('answers the hardware back button: back above the bottom route, not handled on it', () => {

@@ -9,6 +9,7 @@ import { TAB_BAR_STYLES } from './tabBars';
 import { TabIcon } from './TabIcon';
 import { navigatorMetrics } from './navigatorTheme';
 import { PendingScreen } from './PendingScreen';
+import { SceneShownContext, useSceneShown } from './sceneShown';
 
 interface Props {
   readonly route: TabBarRoute;
@@ -24,6 +25,7 @@ export function TabBarView({ route, screens, translate, onSelectTab, renderScree
   const bar = TAB_BAR_STYLES[barName];
   const visited = useRef(new Set<string>());
   const focusedTab = route.routes[route.index];
+  const barShown = useSceneShown();
   if (focusedTab) visited.current.add(focusedTab.key);
 
   const footerHeight = navigatorMetrics.footerHeight;
@@ -38,7 +40,9 @@ export function TabBarView({ route, screens, translate, onSelectTab, renderScree
             const Screen = screens[`${barName}.${tab.routeName}` as TabScreenId] ?? PendingScreen;
             return (
               <View key={tab.key} style={[styles.scene, tab.key === focusedTab?.key ? null : styles.hidden]}>
-                {renderScreen(tab, Screen)}
+                <SceneShownContext.Provider value={barShown && tab.key === focusedTab?.key}>
+                  {renderScreen(tab, Screen)}
+                </SceneShownContext.Provider>
               </View>
             );
           })}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Icons } from '../assets';
+import { useIconDrawing } from '../assets';
 
 // Tab glyphs come from the icon set in their own colours (focused red or blue, unfocused grey), the same
 // drawings the kit's Icon shows.
@@ -23,6 +23,10 @@ interface Props {
 }
 
 export function TabIcon({ name, size }: Props) {
-  const Drawing = Icons[name];
-  return <View testID={`icon.${name}`}>{Drawing && <Drawing width={size} height={size} />}</View>;
+  const Drawing = useIconDrawing(name);
+  return (
+    <View testID={`icon.${name}`} style={{ minWidth: size, minHeight: size }}>
+      {Drawing && <Drawing width={size} height={size} />}
+    </View>
+  );
 }

@@ -4,6 +4,7 @@ export type { NavigationChangeListener } from './navigationMiddleware';
 export { AppNavigatorContainer } from './AppNavigatorContainer';
 export type { AppNavigatorContainerProps } from './AppNavigatorContainer';
 export { navigate, goBack, resetStack, setParams } from './actions';
+export { useSceneShown } from './sceneShown';
 export { routerGetStateForAction } from './router';
 export {
   STACK_ROUTE_NAMES,

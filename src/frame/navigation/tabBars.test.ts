@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Icons } from '../assets';
+import { hasIcon } from '../assets';
 import { TAB_BAR_OF_ROUTE, TAB_BAR_TABS } from './routes';
 import { TAB_BAR_STYLES } from './tabBars';
 
@@ -72,6 +72,6 @@ describe('tab bars', () => {
 
   it('draws every tab icon from the icon set', () => {
     const names = TABS.flatMap(([, , , focused, unfocused]) => [focused, unfocused]);
-    expect(names.filter((name) => !Icons[name])).toEqual([]);
+    expect(names.filter((name) => !hasIcon(name))).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { createFakeDatabase } from './fake';
 import { answerWhenStarted, POOL_OPEN_TRIES, startDatabaseHost, type DatabaseHostParts } from './host';
 import { loadNodeSqlite } from './node';
 import type { DatabaseRequest, DatabaseStatusMessage } from './protocol';
-import { memoryFileStore, type SqliteFileStore } from './sqliteEngine';
+import { memoryFileStore, TABLES_LOST, type Oo1Database, type SqliteFileStore } from './sqliteEngine';
 import { DatabaseError, type DatabaseAvailability, type DatabaseService } from './types';
 import { createWebDatabase, type DatabasePort } from './web';
 
@@ -212,5 +212,48 @@ describe('the browser adapter and its worker', () => {
     const seen = watched(broken.service);
     await expect(broken.service.open('records')).rejects.toMatchObject({ code: 'SQLITE_CANTOPEN' });
     expect(seen.at(-1)).toEqual({ state: 'transient', reason: 'no WebAssembly' });
+  });
+});
+
+describe('a file that loses its tables while the app runs', () => {
+  const LAYOUT = [{ sql: 'CREATE TABLE IF NOT EXISTS t (v TEXT)' }, { sql: "INSERT INTO t VALUES ('kept')" }];
+  const emptied = (db: Oo1Database) => db.exec('DROP TABLE t');
+
+  /** Pool files in memory whose connections a test can reach, as the browser can reach the files. */
+  async function reachablePool() {
+    const files = memoryFileStore(await loadNodeSqlite());
+    const opened: Oo1Database[] = [];
+    const pool: SqliteFileStore = {
+      ...files,
+      open(path) {
+        const db = files.open(path);
+        opened.push(db);
+        return db;
+      },
+    };
+    return { pool, opened };
+  }
+
+  it('is never written again: a write that would lay it out anew is refused, and so is a new open', async () => {
+    const { pool, opened } = await reachablePool();
+    const service = tab(pool).service;
+    const db = await service.open('records');
+    await db.write(LAYOUT);
+    emptied(opened[0]!);
+
+    await expect(db.write(LAYOUT)).rejects.toMatchObject({ code: TABLES_LOST });
+    await expect(db.select('SELECT 1')).rejects.toMatchObject({ code: TABLES_LOST });
+    await expect(service.open('records')).rejects.toMatchObject({ code: TABLES_LOST });
+    expect(opened[0]!.selectValues('SELECT name FROM sqlite_schema')).toEqual([]);
+  });
+
+  it('may be laid out when it is new, and removed and made again', async () => {
+    const service = tab(await sharedPool()).service;
+    const db = await service.open('fresh');
+    expect(await db.select('SELECT name FROM sqlite_schema')).toEqual([]);
+    await db.write(LAYOUT);
+    await service.remove('fresh');
+    const again = await service.open('fresh');
+    expect(await again.write(LAYOUT)).toEqual([0, 1]);
   });
 });

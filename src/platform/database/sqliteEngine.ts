@@ -169,21 +169,44 @@ export interface SqliteFiles {
   touch(): void;
 }
 
+/** The code of a refusal to work on a file that had tables in this run and shows none now. */
+export const TABLES_LOST = 'SQLITE_CORRUPT';
+
+interface OpenFile {
+  name: string;
+  path: string;
+  db: Oo1Database;
+  handle: SqliteHandle;
+}
+
+/**
+ * The engine's files. A file that had tables in this run and shows none (the browser emptied it under
+ * its handle) is neither read nor written again in this run: every call refuses, so that no record
+ * goes into an empty file and no list reads as empty while the records are missing.
+ */
 export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): SqliteFiles {
-  const handles = new Map<number, { name: string; path: string; db: Oo1Database; handle: SqliteHandle }>();
+  const handles = new Map<number, OpenFile>();
+  const withTables = new Set<string>();
   let nextHandle = 1;
 
-  function live(handle: number) {
-    const open = handles.get(handle);
-    if (!open) throw new DatabaseError('SQLITE_MISUSE', 'The database is closed');
-    return open;
-  }
   function guarded<T>(work: () => T): T {
     try {
       return work();
     } catch (error) {
       throw toDatabaseError(sqlite3, error);
     }
+  }
+  const tableCount = (open: OpenFile) =>
+    Number(open.handle.select('SELECT count(*) AS n FROM sqlite_schema')[0]?.n ?? 0);
+
+  function checked(handle: number): OpenFile {
+    const open = handles.get(handle);
+    if (!open) throw new DatabaseError('SQLITE_MISUSE', 'The database is closed');
+    if (!withTables.has(open.path) || tableCount(open) > 0) return open;
+    throw new DatabaseError(
+      TABLES_LOST,
+      `The database "${open.name}" shows none of its tables any more; nothing was read or written`,
+    );
   }
   function close(handle: number) {
     const open = handles.get(handle);
@@ -198,16 +221,29 @@ export function createSqliteFiles(sqlite3: Sqlite3, store: SqliteFileStore): Sql
       const path = databasePath(name);
       const db = guarded(() => store.open(path));
       const handle = nextHandle++;
-      handles.set(handle, { name, path, db, handle: prepareHandle(sqlite3, db) });
+      const open: OpenFile = { name, path, db, handle: prepareHandle(sqlite3, db) };
+      handles.set(handle, open);
+      try {
+        if (tableCount(checked(handle)) > 0) withTables.add(path);
+      } catch (error) {
+        close(handle);
+        throw error;
+      }
       return handle;
     },
-    select: (handle, sql, params) => live(handle).handle.select(sql, params),
-    write: (handle, statements) => live(handle).handle.write(statements),
+    select: (handle, sql, params) => checked(handle).handle.select(sql, params),
+    write(handle, statements) {
+      const open = checked(handle);
+      const changes = open.handle.write(statements);
+      if (!withTables.has(open.path) && tableCount(open) > 0) withTables.add(open.path);
+      return changes;
+    },
     close,
     exists: (name) => guarded(() => store.exists(databasePath(name))),
     remove(name) {
       const path = databasePath(name);
       for (const [handle, open] of handles) if (open.path === path) close(handle);
+      withTables.delete(path);
       guarded(() => store.remove(path));
     },
     touch() {

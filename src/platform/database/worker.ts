@@ -90,7 +90,11 @@ const started = startDatabaseHost({
   post: (message) => scope.postMessage(message),
 });
 
-// Every open file is read now and then: files left untouched through a long session lost their tables.
+// Every open file is read now and then. In an off-the-record Chromium profile (a private window, a
+// test browser's context) a pool file that no one has read or written for about 30 minutes reads as
+// empty, its tables gone, though its handle is still held: a guided exercise leaves the database
+// untouched that long. A read every 2 minutes was seen to keep the files; persistent profiles never
+// lost them.
 const TOUCH_EVERY_MS = 60_000;
 void started.then((host) => {
   if ('files' in host) setInterval(() => host.files.touch(), TOUCH_EVERY_MS);

@@ -1,6 +1,4 @@
 import type { Clock } from '../clock/types';
-import { answerQuery } from './sampleWindow';
-import { simulatedHealthSamples } from './simulatedSamples';
 import type { HealthPermissions, HealthStoreService } from './types';
 
 /** Asks the person at the browser whether the app may read the kinds; true when allowed. */
@@ -32,13 +30,14 @@ export function createWebHealthStore({ clock, askPermission, grants = localStora
       if (!(await askPermission(permissions))) throw new Error('Access to the health data was refused');
       grants.setItem(GRANT_KEY, 'granted');
     },
-    querySamples(query) {
-      if (!granted()) return Promise.reject(new Error('No read access to the health data'));
-      try {
-        return Promise.resolve(answerQuery(simulatedHealthSamples(clock.now())[query.kind], query));
-      } catch (error) {
-        return Promise.reject(error instanceof Error ? error : new Error(String(error)));
-      }
+    async querySamples(query) {
+      if (!granted()) throw new Error('No read access to the health data');
+      // The simulation comes with the first query: the first screen needs none of it.
+      const [{ answerQuery }, { simulatedHealthSamples }] = await Promise.all([
+        import('./sampleWindow'),
+        import('./simulatedSamples'),
+      ]);
+      return answerQuery(simulatedHealthSamples(clock.now())[query.kind], query);
     },
   } satisfies HealthStoreService;
 }

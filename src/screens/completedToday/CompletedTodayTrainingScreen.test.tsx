@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   AppNavigatorContainer,
   DISCONNECTED_DEVICE_TYPE,
@@ -11,8 +11,6 @@ import {
 } from '../../frame';
 import { appOnFakes } from '../device/testSupport';
 import { CompletedTodayTrainingScreen } from './CompletedTodayTrainingScreen';
-
-afterEach(cleanup);
 
 function open(deviceType: string) {
   const app = appOnFakes();

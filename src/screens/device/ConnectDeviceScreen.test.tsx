@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   KDM_CONNECT_SUCCEEDED,
   KDM_PAIRING_START,
@@ -13,8 +13,6 @@ import { AppNavigatorContainer, navigate, resetStack, type RouteName } from '../
 import type { FakePlatformOptions } from '../../platform';
 import { ConnectDeviceScreen } from './ConnectDeviceScreen';
 import { appOnFakes } from './testSupport';
-
-afterEach(cleanup);
 
 const LOCATION = 'android.permission.ACCESS_FINE_LOCATION';
 

@@ -1,10 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { textLookup } from '../../i18n';
 import { ConnectDeviceView } from './ConnectDeviceView';
 import { appOnFakes, rgb } from './testSupport';
-
-afterEach(cleanup);
 
 function renderView(connectionStatus: string | undefined) {
   const onSkip = vi.fn();

@@ -1,5 +1,5 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DISCONNECTED_DEVICE_TYPE,
   NAVIGATE_FROM_CHOOSE_DEVICE_SCREEN,
@@ -12,8 +12,6 @@ import { textLookup } from '../../i18n';
 import { ChooseDeviceScreen, ChooseDeviceSettingsScreen } from './ChooseDeviceScreens';
 import { DeviceTypeChooser } from './DeviceTypeChooser';
 import { appOnFakes, rgb } from './testSupport';
-
-afterEach(cleanup);
 
 function renderChooser(
   isSettings: boolean,

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DISCONNECTED_CIRCLE_TRAINING_SESSION, type DevicelessSession } from '../../content';
 import { disconnectedTrainingCompleteListener, setSessionTemplate } from '../../engine';
 import {
@@ -30,8 +30,6 @@ import {
 import { FRAME_MS } from './useRunningTime';
 import { SESSION_ANIMATIONS } from './sessionAnimations';
 import { appOnFakes } from '../device/testSupport';
-
-afterEach(cleanup);
 
 const NOW = Date.UTC(2024, 4, 6, 9, 0);
 const MINUTE = 60_000;

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AnimationPlayer, Fonts, GradientFill, Icon, Metrics, RootView, type LottieDocument } from '../../ui';
 import { CancelSessionModal } from './CancelSessionModal';
@@ -39,7 +39,8 @@ function areaMargins(templateKey: string | undefined) {
   return { top: 0, bottom: 0 };
 }
 
-function ControlIcon({
+// Memoised, like the backdrop: the player redraws for its time on every step, these only on a change.
+const ControlIcon = memo(function ControlIcon({
   name,
   size,
   onPress,
@@ -57,7 +58,11 @@ function ControlIcon({
       </View>
     </Pressable>
   );
-}
+});
+
+const Backdrop = memo(function Backdrop() {
+  return <GradientFill colors={colors.backgroundGradientTrainingSession} />;
+});
 
 /** The device-less player: instruction, the cycle's drawing with its number, repetitions and controls. */
 export function DisconnectedSessionPlayerView({
@@ -92,7 +97,7 @@ export function DisconnectedSessionPlayerView({
 
   return (
     <View style={styles.screen} testID="deviceless.player">
-      <GradientFill colors={colors.backgroundGradientTrainingSession} />
+      <Backdrop />
       <RootView scrollDisabled backgroundColor="transparent" barStyle="light-content">
         <View style={styles.line}>
           <Text
@@ -185,7 +190,7 @@ export interface UnplayableSessionViewProps {
 export function UnplayableSessionView({ onClose, translate }: UnplayableSessionViewProps) {
   return (
     <View style={styles.screen} testID="deviceless.player.unplayable">
-      <GradientFill colors={colors.backgroundGradientTrainingSession} />
+      <Backdrop />
       <RootView scrollDisabled backgroundColor="transparent" barStyle="light-content">
         <View style={[styles.area, styles.line]}>
           <Text style={[styles.repetitions, { color: colors.overlayBaseColor }]}>

@@ -1,10 +1,8 @@
-import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { KSC_LAUNCH_SESSION_SETUP_REQUEST } from '../../frame';
 import { appOnFakes, screenProps } from '../discover/testSupport';
 import { DisconnectedDiscoverScreen } from './DisconnectedDiscoverScreen';
-
-afterEach(cleanup);
 
 describe('the device-less Discover tab', () => {
   it('lists the six device-less sessions in order and asks for the tapped one’s setup', () => {

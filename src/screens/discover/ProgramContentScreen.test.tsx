@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { sessionLaunchListener, testSession } from '../../engine';
 import {
   CANCEL_PROGRAM,
@@ -12,8 +12,6 @@ import { ProgramService, type ProgramRecord } from '../../programs';
 import { setFields, withSetter } from '../../store';
 import { ProgramContentScreen } from './ProgramContentScreen';
 import { appOnFakes, screenProps } from './testSupport';
-
-afterEach(cleanup);
 
 const PROGRAM = 'programSportVitalLungCapacity';
 const BASELINE = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { AnimationPlayer, Colors } from '../../ui';
@@ -12,7 +12,17 @@ export interface GameHealthGaugeProps {
 const SIZE = 100;
 
 /** The player's health as a green ring over a still heart, springing to each new value. */
-export function GameHealthGauge({ health }: GameHealthGaugeProps) {
+export const GameHealthGauge = memo(function GameHealthGauge({ health }: GameHealthGaugeProps) {
+  return (
+    <View style={styles.box} testID="game.healthGauge" pointerEvents="none">
+      <AnimationPlayer source={healthGaugePicture} progress={0} width={SIZE} height={SIZE} />
+      <HealthRing health={health} />
+    </View>
+  );
+});
+
+// The spring redraws the ring alone on each of its steps, not the heart below it.
+function HealthRing({ health }: GameHealthGaugeProps) {
   // From a full ring.
   const offset = useRef(new Animated.Value(0)).current;
   const [drawnOffset, setDrawnOffset] = useState(0);
@@ -35,22 +45,19 @@ export function GameHealthGauge({ health }: GameHealthGaugeProps) {
   }, [health, offset]);
 
   return (
-    <View style={styles.box} testID="game.healthGauge" pointerEvents="none">
-      <AnimationPlayer source={healthGaugePicture} progress={0} width={SIZE} height={SIZE} />
-      <Svg width={SIZE} height={SIZE} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
-        <Circle
-          cx={50}
-          cy={50}
-          r={RING_RADIUS}
-          stroke={Colors.greenStrong}
-          strokeWidth={6}
-          fill="none"
-          strokeDasharray={[RING_CIRCUMFERENCE, RING_CIRCUMFERENCE]}
-          strokeDashoffset={drawnOffset}
-          testID="game.healthGauge.ring"
-        />
-      </Svg>
-    </View>
+    <Svg width={SIZE} height={SIZE} viewBox="0 0 100 100" style={StyleSheet.absoluteFill}>
+      <Circle
+        cx={50}
+        cy={50}
+        r={RING_RADIUS}
+        stroke={Colors.greenStrong}
+        strokeWidth={6}
+        fill="none"
+        strokeDasharray={[RING_CIRCUMFERENCE, RING_CIRCUMFERENCE]}
+        strokeDashoffset={drawnOffset}
+        testID="game.healthGauge.ring"
+      />
+    </Svg>
   );
 }
 

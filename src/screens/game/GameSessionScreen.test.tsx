@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { getTrainingSession } from '../../content';
 import {
   KDM_CALIBRATION_SUCCEEDED,
@@ -26,8 +26,6 @@ import {
 import { appOnFakes } from '../device/testSupport';
 import { GameSessionScreen } from './GameSessionScreen';
 import { GameSessionResultScreen } from './result/GameSessionResultScreen';
-
-afterEach(cleanup);
 
 const turn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 

@@ -33,21 +33,19 @@ import { initialGameEntities } from './systems';
 
 const selectTrainerReady = (state: RootState) =>
   state.deviceManager.connectionStatus === 'connected' && state.deviceManager.isCalibrated;
-const selectLatestReading = (state: RootState) => state.trainingSession.latestReading;
 
 // Read once, when the screen's code loads.
 const { windowWidth, windowHeight } = Metrics;
 
 /**
- * Runs the breath game over the training run: starts the run, hands each reading batch's last reading
- * to the engine, and turns the engine's events into score, health, sounds and the game's end.
+ * Runs the breath game over the training run: starts the run, lets the engine step on each reading
+ * batch's last reading, and turns the engine's events into score, health, sounds and the game's end.
  */
 export function GameSessionScreen({ navigation, i18n }: ScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { clock } = usePlatformServices();
   const store = useStore<RootState>();
   const isReady = useSelector(selectTrainerReady);
-  const reading = useSelector(selectLatestReading);
   const engine = useRef<GameEngine>(null);
   const [game, setGame] = useState<GameScreenState>(initialGameScreenState);
   // The engine's events arrive outside React's drawing: they read and write the newest state here.
@@ -142,7 +140,6 @@ export function GameSessionScreen({ navigation, i18n }: ScreenProps) {
   return (
     <GameSessionView
       isReady={isReady}
-      reading={reading}
       initialEntities={initialEntities}
       score={game.score}
       playerHealth={game.playerHealth}

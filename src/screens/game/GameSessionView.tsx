@@ -1,11 +1,11 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DeviceReading } from '../../device';
 import { LoadingOverlay, RootView } from '../../ui';
 import { ScreenAwakeGuard } from '../session/widgets';
 import { GameOverDialog } from './dialogs/GameOverDialog';
 import { GamePauseDialog } from './dialogs/GamePauseDialog';
-import { GameEngine } from './engine/GameEngine';
+import type { GameEngine } from './engine/GameEngine';
+import { LiveGameEngine } from './engine/LiveGameEngine';
 import { SimpleRenderer } from './engine/SimpleRenderer';
 import type { GameEntities, GameEvent } from './engine/types';
 import { GameHealthGauge } from './GameHealthGauge';
@@ -15,7 +15,6 @@ import { GAME_SYSTEMS } from './systems';
 export interface GameSessionViewProps {
   /** The trainer is connected and calibrated. */
   isReady: boolean;
-  reading?: DeviceReading;
   initialEntities: GameEntities;
   score: number;
   playerHealth: number;
@@ -32,7 +31,8 @@ export interface GameSessionViewProps {
   translate: (key: string) => string;
 }
 
-export function GameSessionView(props: GameSessionViewProps) {
+/** Redraws for score, health, pause and readiness; the engine inside steps on its own readings. */
+export const GameSessionView = memo(function GameSessionView(props: GameSessionViewProps) {
   if (!props.isReady) {
     return (
       <RootView showBackButton onPressBack={props.onStop} scrollDisabled testID="game.loading">
@@ -44,14 +44,13 @@ export function GameSessionView(props: GameSessionViewProps) {
   const dialogSides = { windowWidth: props.windowHeight, windowHeight: props.windowWidth };
   return (
     <View style={styles.field} testID="game.playing">
-      <GameEngine
+      <LiveGameEngine
         ref={props.engineRef}
         systems={GAME_SYSTEMS}
         entities={props.initialEntities}
         renderer={SimpleRenderer}
         running
         onEvent={props.onEvent}
-        reading={props.reading}
         style={styles.field}
         testID="game.engine"
       >
@@ -78,11 +77,11 @@ export function GameSessionView(props: GameSessionViewProps) {
             onDone={props.onDone}
           />
         )}
-      </GameEngine>
+      </LiveGameEngine>
       <ScreenAwakeGuard />
     </View>
   );
-}
+});
 
 const SCORE_BOX = { width: 600, height: 50 };
 

@@ -1,6 +1,6 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GameOverDialog } from './dialogs/GameOverDialog';
 import { GamePauseDialog } from './dialogs/GamePauseDialog';
 import { healthDashOffset, RING_CIRCUMFERENCE } from './healthRing';
@@ -10,8 +10,6 @@ import { appOnFakes } from '../device/testSupport';
 
 /** The result view reads the palette from the store. */
 const drawInApp = (ui: ReactElement) => appOnFakes().draw(ui);
-
-afterEach(cleanup);
 
 const sides = { windowWidth: 844, windowHeight: 390 };
 const translate = (key: string) =>

@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   AppNavigatorContainer,
   KSC_LOAD,
@@ -12,8 +12,6 @@ import {
 import { selectSuccessTrainingSession } from '../../storage';
 import { appOnFakes } from '../device/testSupport';
 import { TrainingResultScreen } from './TrainingResultScreen';
-
-afterEach(cleanup);
 
 const NOW = new Date(2024, 4, 10, 18, 0).getTime();
 const HOUR = 3_600_000;

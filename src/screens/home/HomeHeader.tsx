@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { StoredRecord } from '../../frame';
+import { useSceneShown, type StoredRecord } from '../../frame';
 import { translate } from '../../i18n';
 import { AnimationPlayer, Fonts, Icon, LottieAnimations, Metrics, usePalette } from '../../ui';
 import { BatteryRing } from './BatteryRing';
@@ -34,6 +34,8 @@ export function HomeHeader({
   onSettings,
 }: HomeHeaderProps) {
   const colors = usePalette();
+  // The waves loop only while Home is in front, not under a session screen.
+  const shown = useSceneShown();
   return (
     <View style={styles.header} testID="homeHeader">
       {/* The waves span the window, beyond the content column the frame draws in. */}
@@ -41,7 +43,7 @@ export function HomeHeader({
         <AnimationPlayer
           source={LottieAnimations[waveAnimationOf(deviceType)]}
           loop
-          autoPlay
+          autoPlay={shown}
           width={Metrics.windowWidth}
           testID="homeHeader.waves"
         />
@@ -68,7 +70,7 @@ export function HomeHeader({
           <AnimationPlayer
             source={LottieAnimations.lungtest}
             loop
-            autoPlay
+            autoPlay={shown}
             width={Metrics.windowWidth - 20}
             testID="homeHeader.lungtest"
           />

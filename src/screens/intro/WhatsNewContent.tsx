@@ -10,13 +10,13 @@ import {
   Icon,
   Metrics,
   usePalette,
-  type LottieDocument,
+  type AnimationSource,
 } from '../../ui';
 
 export interface WhatsNewContentProps {
   title: string;
   paragraphs: readonly string[];
-  headerAnimation: LottieDocument;
+  headerAnimation: AnimationSource;
   cardTitle?: string;
   cardText?: string;
   buttonText?: string;

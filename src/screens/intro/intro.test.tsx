@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { deviceManager } from '../../device';
 import {
   AppNavigatorContainer,
@@ -17,8 +17,6 @@ import { createTextLookup, en } from '../../i18n';
 import { setFields, storeOnFakes, withSetter } from '../../store';
 import { IntroSwiper, TEST_SHOWN_DELAY_MS } from './IntroSwiper';
 import { WhatsNewScreen } from './WhatsNewScreen';
-
-afterEach(cleanup);
 
 function openApp(routes: RouteName[], connected = false) {
   const i18n = createTextLookup({ en });

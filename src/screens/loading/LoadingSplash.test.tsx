@@ -1,13 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppNavigatorContainer, setLanguage } from '../../frame';
 import { storeOnFakes } from '../../store';
 import { createTextLookup, en } from '../../i18n';
 import { LoadingScreen } from './LoadingScreen';
 import { LoadingSplash } from './LoadingSplash';
-
-afterEach(cleanup);
 
 describe('LoadingSplash', () => {
   it('without a text shows the background and the spinning indicator only', () => {

@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { accountListeners } from '../../cloud';
 import {
   AppNavigatorContainer,
@@ -17,8 +17,6 @@ import { createTextLookup, en } from '../../i18n';
 import { jsonAnswer, type FakePlatform, type HttpRequest } from '../../platform';
 import { restore, storeOnFakes } from '../../store';
 import { LoginScreen } from './LoginScreen';
-
-afterEach(cleanup);
 
 const EMAIL = 'ada@example.test';
 const PASSWORD = 'Lovelace1815';

@@ -1,11 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { createTextLookup, en } from '../../i18n';
 import { storeOnFakes } from '../../store';
 import { LoginView } from './LoginView';
-
-afterEach(cleanup);
 
 const i18n = createTextLookup({ en });
 const translate = (key: string) => i18n.translate(key);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
 import {
@@ -15,8 +15,6 @@ import { TestSessionView } from './TestSessionView';
 
 const selectLoading = (state: RootState) =>
   state.deviceManager.connectionStatus !== 'connected' || !state.deviceManager.isCalibrated;
-const selectSessionData = (state: RootState) => state.testSession.sessionData;
-const selectPressureAnomaly = (state: RootState) => state.testSession.latestReading?.pressureAnomaly;
 const selectIsFinishing = (state: RootState) => state.testSession.isFinishing;
 
 /** The route `TestSession`: starts the step held by the run slice and draws it while the engine runs it. */
@@ -24,13 +22,13 @@ export function TestSessionScreen({ navigation }: ScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const { clock } = usePlatformServices();
   const isLoading = useSelector(selectLoading);
-  const sessionData = useSelector(selectSessionData);
-  const pressureAnomaly = useSelector(selectPressureAnomaly);
   const isFinishing = useSelector(selectIsFinishing);
   const instruction = useSelector(getTestInstruction);
   const audio = useSelector(getTestAudioInstruction);
   const testMetrics = useSelector(getTestMetrics);
   const segment = useSelector(getTestSegment);
+  // Memoised so the view keeps its drawing while the segment stands.
+  const maxima = useMemo(() => recommendedMaxima(segment), [segment]);
 
   useEffect(() => {
     dispatch(startTest(clock.now()));
@@ -51,18 +49,13 @@ export function TestSessionScreen({ navigation }: ScreenProps) {
     navigation.goBack();
   }, [dispatch, navigation]);
 
-  const measuresPressure = collectsMetric(testMetrics, 'maxPressure');
   return (
     <TestSessionView
       isLoading={isLoading}
       isFinishing={isFinishing}
-      volume={
-        collectsMetric(testMetrics, 'volume') ? Math.abs(sessionData.peakVolumeExpiratory) / 1000 : undefined
-      }
-      pressureAnomaly={pressureAnomaly}
-      peakPressureAnomalyInspiratory={measuresPressure ? (sessionData.peakFlowAnomalyInspiratory ?? 0) : 0}
-      peakPressureAnomalyExpiratory={measuresPressure ? (sessionData.peakFlowAnomalyExpiratory ?? 0) : 0}
-      {...recommendedMaxima(segment)}
+      measuresVolume={collectsMetric(testMetrics, 'volume')}
+      measuresPressure={collectsMetric(testMetrics, 'maxPressure')}
+      {...maxima}
       instruction={instruction ?? ''}
       onStop={onStop}
     />

@@ -1,27 +1,24 @@
-import { useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { LoadingOverlay, Metrics, RootView, usePalette } from '../../ui';
 import {
   CancelSessionDialog,
   FadingInstruction,
-  PressureMeter,
   ScreenAwakeGuard,
   SpirometerController,
-  VolumeMeter,
 } from '../session/widgets';
+import { LivePressureMeter, LiveVolumeMeter } from './LiveTestMeters';
 import type { RecommendedMaxima } from './liveTestLogic';
 
 export interface TestSessionViewProps extends RecommendedMaxima {
   /** Connecting or calibrating: the trainer is not ready yet. */
   isLoading: boolean;
   isFinishing: boolean;
-  /** Litres; none when the step measures no volume. */
-  volume?: number;
-  /** hPa; none before the first reading. */
-  pressureAnomaly?: number;
-  peakPressureAnomalyInspiratory: number;
-  peakPressureAnomalyExpiratory: number;
+  /** The step collects the volume: its meter shows. */
+  measuresVolume: boolean;
+  /** The step collects the peak pressures: the pressure meter marks them. */
+  measuresPressure: boolean;
   instruction: string;
   onStop: () => void;
 }
@@ -30,10 +27,15 @@ export interface TestSessionViewProps extends RecommendedMaxima {
 const { windowWidth, windowHeight } = Metrics;
 const METER_HEIGHT = 0.55 * windowHeight;
 
-/** One step of the lung test while it runs: pressure against the recommendation, volume, instruction. */
-export function TestSessionView(props: TestSessionViewProps) {
+/**
+ * One step of the lung test while it runs: pressure against the recommendation, volume, instruction.
+ * The meters read the readings themselves.
+ */
+export const TestSessionView = memo(function TestSessionView(props: TestSessionViewProps) {
   const colors = usePalette();
   const [showCancelModal, setShowCancelModal] = useState(false);
+  // Stable, so that the close bar does not redraw with every reading.
+  const openCancelModal = useCallback(() => setShowCancelModal(true), []);
   if (props.isLoading) {
     return (
       <RootView showBackButton onPressBack={props.onStop} scrollDisabled testID="liveTest.loading">
@@ -52,16 +54,14 @@ export function TestSessionView(props: TestSessionViewProps) {
           }}
         />
       )}
-      {props.volume !== undefined && (
-        <VolumeMeter size={0.35 * windowWidth} volume={props.volume} title={translate('Expiratory Volume')} />
+      {props.measuresVolume && (
+        <LiveVolumeMeter size={0.35 * windowWidth} title={translate('Expiratory Volume')} />
       )}
       <View style={{ width: windowWidth, height: METER_HEIGHT }}>
-        <PressureMeter
+        <LivePressureMeter
           width={windowWidth}
           height={METER_HEIGHT}
-          pressureAnomaly={props.pressureAnomaly ?? 0}
-          peakPressureAnomalyInspiratory={props.peakPressureAnomalyInspiratory}
-          peakPressureAnomalyExpiratory={props.peakPressureAnomalyExpiratory}
+          measuresPressure={props.measuresPressure}
           maxPressureInspiratory={props.maxPressureInspiratory}
           maxPressureExpiratory={props.maxPressureExpiratory}
         />
@@ -74,7 +74,7 @@ export function TestSessionView(props: TestSessionViewProps) {
           height={METER_HEIGHT}
         />
       </View>
-      <SpirometerController height={0.2 * windowHeight} onPressCancel={() => setShowCancelModal(true)} />
+      <SpirometerController height={0.2 * windowHeight} onPressCancel={openCancelModal} />
       <ScreenAwakeGuard />
       {props.isFinishing && (
         <View style={styles.cover} testID="liveTest.finishing">
@@ -86,7 +86,7 @@ export function TestSessionView(props: TestSessionViewProps) {
       )}
     </RootView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Full width: the close bar and the meters span the window, not the frame's inset column.

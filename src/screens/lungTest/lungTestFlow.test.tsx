@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   KDM_PAIRING_START,
   initializeStoreListener,
@@ -29,8 +29,6 @@ import { LungTestIntroductionScreen } from './LungTestIntroductionScreen';
 import { MultiStepTestSessionScreen } from './MultiStepTestSessionScreen';
 import { TestResultScreen } from './TestResultScreen';
 import { TestSessionScreen } from './TestSessionScreen';
-
-afterEach(cleanup);
 
 const screens = {
   MultiStepTestSessionScreen,

@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { COMPLETE_LUNG_TEST, LUNG_TEST, SIMPLE_LUNG_TEST } from '../../content';
 import { LungModel } from '../../engine';
 import { appOnFakes } from '../device/testSupport';
@@ -10,8 +10,6 @@ import { MultiStepTestSessionView } from './MultiStepTestSessionView';
 import { StepCounter } from './StepCounter';
 import { TestResultView, type TestResultViewProps } from './TestResultView';
 import { TestSessionView } from './TestSessionView';
-
-afterEach(cleanup);
 
 const draw = (ui: ReactElement) => appOnFakes().draw(ui);
 const text = (id: string) => screen.getByTestId(id).textContent;
@@ -252,8 +250,8 @@ describe('MultiStepTestSessionView', () => {
 describe('TestSessionView', () => {
   const base = {
     isFinishing: false,
-    peakPressureAnomalyInspiratory: 0,
-    peakPressureAnomalyExpiratory: 0,
+    measuresVolume: false,
+    measuresPressure: false,
     instruction: 'DONE',
   };
 
@@ -280,7 +278,7 @@ describe('TestSessionView', () => {
     fireEvent.click(screen.getByTestId('session.cancelDialog.yes'));
     expect(onStop).toHaveBeenCalledTimes(1);
     cleanup();
-    draw(<TestSessionView {...base} isLoading={false} isFinishing volume={3.1} onStop={onStop} />);
+    draw(<TestSessionView {...base} isLoading={false} isFinishing measuresVolume onStop={onStop} />);
     expect(text('session.volumeMeter.title')).toBe('Expiratory Volume');
     expect(has('liveTest.finishing')).toBe(true);
   });

@@ -1,7 +1,7 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AppNavigatorContainer,
   PlatformServicesProvider,
@@ -14,8 +14,6 @@ import {
 import { createTextLookup, en } from '../../i18n';
 import { setFields, storeOnFakes, withSetter } from '../../store';
 import { UpdateProfileScreen } from './UpdateProfileScreen';
-
-afterEach(cleanup);
 
 const NOW = new Date(2026, 5, 15, 12).getTime();
 const PROFILE = {

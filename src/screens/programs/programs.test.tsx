@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppNavigatorContainer,
   PlatformServicesProvider,
@@ -15,8 +15,6 @@ import { ProgramService } from '../../programs';
 import { storeOnFakes } from '../../store';
 import { InProgressProgramsScreen } from './InProgressProgramsScreen';
 import { ProgramDescription } from './ProgramDescription';
-
-afterEach(cleanup);
 
 const NOW = 1_780_000_000_000;
 const strength = ProgramService.getProgramByName('programSportRespiratoryStrength', NOW);

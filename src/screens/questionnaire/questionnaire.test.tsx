@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import {
   AppNavigatorContainer,
   DISCONNECTED_DEVICE_TYPE,
@@ -17,8 +17,6 @@ import { createTextLookup, en } from '../../i18n';
 import { storeOnFakes } from '../../store';
 import { ProgramSuggestionFormScreen } from './ProgramSuggestionFormScreen';
 import { pageOf, suggestedProgramInput, type QuestionnaireAnswers } from './questionnaire';
-
-afterEach(cleanup);
 
 describe('pageOf', () => {
   it.each<[string, QuestionnaireAnswers, 'PRO_DEVICE_TYPE' | 'DISCONNECTED_DEVICE_TYPE', string]>([

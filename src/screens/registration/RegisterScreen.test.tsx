@@ -1,21 +1,20 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { registerUserRequestListener } from '../../cloud';
 import {
   ACCOUNT_CLEAR,
   LOGIN_REQUEST_FAILED,
   REGISTER_REQUEST,
   REGISTER_REQUEST_FAILED,
+  PlatformServicesProvider,
   type ScreenNavigation,
 } from '../../frame';
 import { storeOnFakes } from '../../store';
 import { textLookup } from '../../i18n';
 import { jsonAnswer } from '../../platform';
 import { RegisterScreen } from './RegisterScreen';
-
-afterEach(cleanup);
 
 const PASSWORD = 'Secret12';
 
@@ -30,12 +29,14 @@ describe('RegisterScreen on the real store', () => {
     const navigation = { goBack: vi.fn() } as unknown as ScreenNavigation;
     render(
       <Provider store={store}>
-        <RegisterScreen
-          route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
-          navigation={navigation}
-          language="en"
-          i18n={textLookup}
-        />
+        <PlatformServicesProvider services={platform}>
+          <RegisterScreen
+            route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
+            navigation={navigation}
+            language="en"
+            i18n={textLookup}
+          />
+        </PlatformServicesProvider>
       </Provider>,
     );
     expect(seen.map((action) => action.type)).toContain(ACCOUNT_CLEAR);
@@ -73,16 +74,18 @@ describe('RegisterScreen on the real store', () => {
   });
 
   it('goes back in the navigator from page 0', () => {
-    const { store } = storeOnFakes();
+    const { store, platform } = storeOnFakes();
     const navigation = { goBack: vi.fn() } as unknown as ScreenNavigation;
     render(
       <Provider store={store}>
-        <RegisterScreen
-          route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
-          navigation={navigation}
-          language="en"
-          i18n={textLookup}
-        />
+        <PlatformServicesProvider services={platform}>
+          <RegisterScreen
+            route={{ key: 'RegisterScreen', routeName: 'RegisterScreen' }}
+            navigation={navigation}
+            language="en"
+            i18n={textLookup}
+          />
+        </PlatformServicesProvider>
       </Provider>,
     );
     fireEvent.click(screen.getByTestId('register.back'));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { Action, Dispatch } from 'redux';
-import { clearUser, registerUser, type RootState, type ScreenProps } from '../../frame';
+import { clearUser, registerUser, usePlatformServices, type RootState, type ScreenProps } from '../../frame';
 import { Colors, Metrics, RootView } from '../../ui';
 import { usePhoneRegion } from './phoneRegionContext';
 import { RegistrationWizard } from './RegistrationWizard';
@@ -15,7 +15,8 @@ export function RegisterScreen({ navigation, i18n }: ScreenProps) {
   const dispatch = useDispatch<Dispatch<Action>>();
   const isFetching = useSelector(selectIsFetching);
   const initialCountry = usePhoneRegion();
-  const [today] = useState(() => new Date());
+  const { clock } = usePlatformServices();
+  const [today] = useState(() => new Date(clock.now()));
 
   // An error left by an earlier login attempt does not follow the user here.
   useEffect(() => {

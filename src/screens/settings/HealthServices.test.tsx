@@ -1,10 +1,8 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { REQUEST_APPLE_HEALTH_ACCESS } from '../../frame';
 import { connectableServices } from './healthServices';
 import { englishLookup, openSettingsApp } from './testSupport';
-
-afterEach(cleanup);
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
 const press = (testId: string) => act(() => void fireEvent.click(screen.getByTestId(testId)));

@@ -1,6 +1,6 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   DISCONNECTED_DEVICE_TYPE,
   NAVIGATION_BACK,
@@ -15,8 +15,6 @@ import { getColorsByDeviceType } from '../../ui';
 import { LanguagesView } from './LanguagesView';
 import { ReminderTimeView } from './ReminderTimeView';
 import { englishLookup, openSettingsApp } from './testSupport';
-
-afterEach(cleanup);
 
 /** The colour text jsdom reports for a hex colour. */
 function rgb(hex: string): string {

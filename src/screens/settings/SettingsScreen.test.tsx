@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { KDM_DISCONNECT_REQUEST } from '../../device';
 import {
   DISCONNECTED_DEVICE_TYPE,
@@ -19,8 +19,6 @@ import {
   type RootState,
 } from '../../frame';
 import { openSettingsApp } from './testSupport';
-
-afterEach(cleanup);
 
 const row = (title: string) => screen.getByTestId(`listItem.${title}`);
 const flip = (title: string) =>

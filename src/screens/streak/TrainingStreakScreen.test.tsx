@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import {
   AppNavigatorContainer,
   DISCONNECTED_DEVICE_TYPE,
@@ -11,8 +11,6 @@ import {
 import { appOnFakes } from '../device/testSupport';
 import { TrainingStreakScreen } from './TrainingStreakScreen';
 import { encouragementKeyOf, streakPictureKeyOf } from './streakModel';
-
-afterEach(cleanup);
 
 const NOW = new Date(2024, 4, 10, 18, 0).getTime();
 const DAY = 24 * 3_600_000;

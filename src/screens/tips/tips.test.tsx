@@ -1,11 +1,9 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { KSC_LAUNCH_SESSION_SETUP_REQUEST, SET_RECOMMENDATIONS, setRecommendations } from '../../frame';
 import { appOnFakes, screenProps, translate } from '../discover/testSupport';
 import { fillPlaceholders } from './feedTexts';
 import { TipsScreen } from './TipsScreen';
-
-afterEach(cleanup);
 
 const tip = (body: string, extra: Record<string, unknown> = {}) => ({
   header: body,

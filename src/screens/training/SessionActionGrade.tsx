@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { translate } from '../../i18n';
 import { Colors } from '../../ui';
 import { getGradeFromScore, type Grade } from '../results';
+import { FadingText, type Fade } from '../session/widgets';
 
 export interface SessionActionGradeProps {
   /** 0 to 100; none between scored breaths. */
@@ -11,8 +12,7 @@ export interface SessionActionGradeProps {
   height?: number;
 }
 
-const FADE_DELAY_MS = 500;
-const FADE_MS = 1500;
+const GRADE_FADE: Fade = { from: 1, to: 0, delayMs: 500, durationMs: 1500 };
 
 /** True when a breath has just been scored: the score went from none to a number. */
 export function isNewScore(previous: number | undefined, next: number | undefined): next is number {
@@ -21,31 +21,31 @@ export function isNewScore(previous: number | undefined, next: number | undefine
 
 /** Flashes the grade word of each newly scored breath, then fades it out; the word stays, transparent. */
 export function SessionActionGrade({ score, height = 0 }: SessionActionGradeProps) {
-  const opacity = useRef(new Animated.Value(1)).current;
-  const [grade, setGrade] = useState<Grade | undefined>(undefined);
+  // The grade and a count of grades: each new one flashes, also when the word is the same.
+  const [shown, setShown] = useState<{ grade?: Grade; count: number }>({ count: 0 });
   const previous = useRef<number | undefined>(undefined);
 
   useEffect(() => {
     const wasNone = previous.current;
     previous.current = score;
     if (!isNewScore(wasNone, score)) return;
-    setGrade(getGradeFromScore(score));
-    opacity.stopAnimation();
-    opacity.setValue(1);
-    Animated.sequence([
-      Animated.delay(FADE_DELAY_MS),
-      Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }),
-    ]).start();
-  }, [score, opacity]);
+    const grade = getGradeFromScore(score);
+    setShown((before) => ({ grade, count: before.count + 1 }));
+  }, [score]);
 
   return (
-    <Animated.View style={[styles.box, { height }]} pointerEvents="none" testID="training.grade">
-      {grade !== undefined && (
-        <Animated.Text style={[styles.word, { opacity }]} testID="training.grade.word">
-          {translate(grade)}
-        </Animated.Text>
+    <View style={[styles.box, { height }]} pointerEvents="none" testID="training.grade">
+      {shown.grade !== undefined && (
+        <FadingText
+          fade={GRADE_FADE}
+          restartKey={shown.count}
+          style={styles.word}
+          testID="training.grade.word"
+        >
+          {translate(shown.grade)}
+        </FadingText>
       )}
-    </Animated.View>
+    </View>
   );
 }
 

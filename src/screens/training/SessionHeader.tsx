@@ -1,10 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { usePlatformServices } from '../../frame';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SliderInput } from '../session/widgets';
-import { usePalette } from '../../ui';
 import { BreathsCounter } from './BreathsCounter';
-import { noPowerSamples, powerGaugeMaximum, samplePower, type PowerSamples } from './liveTraining';
+import { LivePowerGauge, POWER_GAUGE_SIZE } from './TrainingLiveValues';
 
 /** A full-width container for the header's content. */
 export function SessionHeader({ children }: { children?: ReactNode }) {
@@ -15,29 +12,19 @@ export interface SessionHeaderCountAndTargetProps {
   currentCount: number;
   targetCount: number;
   /** W. */
-  power: number;
-  /** W. */
   powerBaseline: number;
   hidePower: boolean;
 }
 
 const COUNTER_SIZE = 90;
-const GAUGE_SIZE = 100;
 
-/** Breaths left and the breathing power, sampled at most every 60 ms and averaged over the last eight. */
-export function SessionHeaderCountAndTarget({
+/** Breaths left and the breathing power gauge, which follows the readings on its own. */
+export const SessionHeaderCountAndTarget = memo(function SessionHeaderCountAndTarget({
   currentCount,
   targetCount,
-  power,
   powerBaseline,
   hidePower,
 }: SessionHeaderCountAndTargetProps) {
-  const { clock } = usePlatformServices();
-  const colors = usePalette();
-  const [samples, setSamples] = useState<PowerSamples>(noPowerSamples);
-  useEffect(() => {
-    setSamples((current) => samplePower(current, power, clock.now()));
-  }, [clock, currentCount, targetCount, power, powerBaseline, hidePower]);
   return (
     <SessionHeader>
       <View style={styles.row}>
@@ -45,28 +32,15 @@ export function SessionHeaderCountAndTarget({
         {hidePower ? (
           <View style={styles.gaugeSpace} testID="training.power.hidden" />
         ) : (
-          <View testID="training.power">
-            <SliderInput
-              value={samples.power}
-              peakValue={samples.power}
-              maxValue={powerGaugeMaximum(powerBaseline)}
-              unit="Watts"
-              size={GAUGE_SIZE}
-              // In the live screen's own colours, as the volume gauge is: the figure reads on the dark screen.
-              textColor={colors.white}
-              filledColor={colors.strongPrimary}
-              unfilledColor={colors.mildSecondary}
-              backgroundColor={colors.overlayBaseColor}
-            />
-          </View>
+          <LivePowerGauge powerBaseline={powerBaseline} />
         )}
       </View>
     </SessionHeader>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { width: '100%' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 8 },
-  gaugeSpace: { width: GAUGE_SIZE, height: GAUGE_SIZE },
+  gaugeSpace: { width: POWER_GAUGE_SIZE, height: POWER_GAUGE_SIZE },
 });

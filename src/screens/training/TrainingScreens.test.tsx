@@ -1,5 +1,5 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { getTrainingSession } from '../../content';
 import { KDM_CALIBRATION_SUCCEEDED, KDM_CONNECTION_STATE_CHANGE } from '../../device';
 import {
@@ -18,8 +18,6 @@ import { _kavoriaStorageModule, saveSuccessTrainingSession } from '../../storage
 import { appOnFakes } from '../device/testSupport';
 import { TrainingSessionResultScreen } from './TrainingSessionResultScreen';
 import { TrainingSessionScreen } from './TrainingSessionScreen';
-
-afterEach(cleanup);
 
 const turn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const screens = { TrainingSession: TrainingSessionScreen, TrainingSessionResultScreen };

@@ -29,13 +29,10 @@ const selectIsLoading = (state: RootState) =>
 const selectIsLinkUp = (state: RootState) => state.deviceManager.connectionStatus === 'connected';
 const run = (state: RootState) => state.trainingSession;
 const selectIsRunDone = (state: RootState) => run(state).isDone;
-const selectPower = (state: RootState) => run(state).latestReading?.power;
 const selectCurrentCount = (state: RootState) => run(state).numberOfRuns;
 const selectTotalCount = (state: RootState) => run(state).session?.termination.value ?? 0;
 const selectTargetInspiratoryWork = (state: RootState) => run(state).target?.inspiratoryWork;
 const selectTargetExpiratoryWork = (state: RootState) => run(state).target?.expiratoryWork;
-const selectBreathVolume = (state: RootState) => run(state).breath.currentBreathVolume;
-const selectBreathWork = (state: RootState) => run(state).breath.currentBreathWork;
 
 // Read once, when the screen's code loads.
 const { windowWidth, windowHeight } = Metrics;
@@ -50,13 +47,10 @@ export function TrainingSessionScreen({ navigation, i18n }: ScreenProps) {
   const audio = useSelector(getTrainingAudioInstruction);
   const currentCount = useSelector(selectCurrentCount);
   const totalCount = useSelector(selectTotalCount);
-  const power = useSelector(selectPower);
   const powerBaseline = useSelector(getBaselineMaxPower);
   const latestBreathScore = useSelector(getLatestBreathScore);
   const targetInspiratoryWork = useSelector(selectTargetInspiratoryWork);
   const targetExpiratoryWork = useSelector(selectTargetExpiratoryWork);
-  const currentBreathVolume = useSelector(selectBreathVolume);
-  const currentBreathWork = useSelector(selectBreathWork);
   const isLinkUp = useSelector(selectIsLinkUp);
   const isRunDone = useSelector(selectIsRunDone);
 
@@ -109,12 +103,9 @@ export function TrainingSessionScreen({ navigation, i18n }: ScreenProps) {
       isLoading={isLoading}
       instruction={instruction}
       workTarget={workTargetFor(segment, targetInspiratoryWork, targetExpiratoryWork)}
-      currentBreathWork={currentBreathWork}
-      currentBreathVolume={currentBreathVolume}
       latestBreathScore={latestBreathScore}
       currentCount={currentCount}
       totalCount={totalCount}
-      power={toWatts(power)}
       powerBaseline={toWatts(powerBaseline)}
       windowWidth={windowWidth}
       windowHeight={windowHeight}

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors, LoadingOverlay, RootView } from '../../ui';
-import { BreathingCircle, FadingInstruction } from '../session/widgets';
+import { FadingInstruction } from '../session/widgets';
 import { SessionActionGrade } from './SessionActionGrade';
 import { SessionHeaderCountAndTarget } from './SessionHeader';
-import { SingleTargetGraph } from './SingleTargetGraph';
+import { LiveBreathCircle, LiveWorkGraph } from './TrainingLiveValues';
 
 export interface TrainingSessionViewProps {
   /** The trainer is not yet connected and calibrated. */
@@ -13,15 +13,9 @@ export interface TrainingSessionViewProps {
   instruction: string;
   /** J; 0 or none: the segment has no work target. */
   workTarget: number;
-  /** J. */
-  currentBreathWork: number;
-  /** mL, negative while exhaling. */
-  currentBreathVolume: number;
   latestBreathScore?: number;
   currentCount: number;
   totalCount: number;
-  /** W. */
-  power: number;
   /** W. */
   powerBaseline: number;
   windowWidth: number;
@@ -35,8 +29,11 @@ export interface TrainingSessionViewProps {
 
 const FOOTER_HEIGHT = 100;
 
-/** The Foundation training: work graph while a segment has a work target, the breathing circle otherwise. */
-export function TrainingSessionView(props: TrainingSessionViewProps) {
+/**
+ * The Foundation training: work graph while a segment has a work target, the breathing circle otherwise.
+ * The live values (power, work, volume) are read by their own views.
+ */
+export const TrainingSessionView = memo(function TrainingSessionView(props: TrainingSessionViewProps) {
   const { windowWidth, windowHeight, translate } = props;
   if (props.isLoading) {
     return (
@@ -51,7 +48,6 @@ export function TrainingSessionView(props: TrainingSessionViewProps) {
       <SessionHeaderCountAndTarget
         currentCount={props.currentCount}
         targetCount={props.totalCount}
-        power={props.power}
         powerBaseline={props.powerBaseline}
         hidePower={!hasWorkTarget}
       />
@@ -65,22 +61,10 @@ export function TrainingSessionView(props: TrainingSessionViewProps) {
       />
       <View style={styles.graphArea}>
         {hasWorkTarget ? (
-          <SingleTargetGraph
-            value={props.currentBreathWork}
-            target={props.workTarget}
-            label={translate('Work')}
-            unit="J"
-          />
+          <LiveWorkGraph target={props.workTarget} label={translate('Work')} />
         ) : (
           <View testID="training.circle">
-            <BreathingCircle
-              response={1 + (0.3 * props.currentBreathVolume) / 1000}
-              target={0}
-              showTarget={false}
-              width={windowWidth}
-              height={0.45 * windowHeight}
-              size={0.8 * windowWidth}
-            />
+            <LiveBreathCircle width={windowWidth} height={0.45 * windowHeight} size={0.8 * windowWidth} />
           </View>
         )}
       </View>
@@ -88,7 +72,7 @@ export function TrainingSessionView(props: TrainingSessionViewProps) {
       <View style={{ width: windowWidth, height: FOOTER_HEIGHT }}>{props.footer}</View>
     </View>
   );
-}
+});
 
 export const TRAINING_FOOTER_HEIGHT = FOOTER_HEIGHT;
 

@@ -1,11 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppNavigatorContainer, navigate, PlatformServicesProvider } from '../../frame';
 import { storeOnFakes } from '../../store';
 import { nextScreenAction, playableSource, VideoPlayerScreen } from './VideoPlayerScreen';
-
-afterEach(cleanup);
 
 describe('what the video screen accepts', () => {
   it.each([

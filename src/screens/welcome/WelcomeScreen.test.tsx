@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppNavigatorContainer,
   PlatformServicesProvider,
@@ -13,8 +13,6 @@ import { createTextLookup, en } from '../../i18n';
 import { storeOnFakes } from '../../store';
 import { WelcomeScreen } from './WelcomeScreen';
 import { WelcomeView, type WelcomeViewProps } from './WelcomeView';
-
-afterEach(cleanup);
 
 const i18n = createTextLookup({ en });
 const translate = (key: string) => i18n.translate(key);

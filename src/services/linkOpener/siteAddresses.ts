@@ -1,5 +1,6 @@
 // The maker's web site and support mail: build-time values (KAVORIA_WEBSITE_URL, KAVORIA_SUPPORT_EMAIL)
 // with local defaults.
+import { buildEnv } from '../../frame';
 
 export interface SiteAddresses {
   /** Base address of the web site, https, without a closing slash. */
@@ -36,7 +37,7 @@ export function readSiteAddresses(env: SiteEnv): SiteAddresses {
   return { KAVORIA_WEBSITE_URL: website.replace(/\/+$/, ''), KAVORIA_SUPPORT_EMAIL: mail };
 }
 
-export const { KAVORIA_WEBSITE_URL, KAVORIA_SUPPORT_EMAIL } = readSiteAddresses(import.meta.env);
+export const { KAVORIA_WEBSITE_URL, KAVORIA_SUPPORT_EMAIL } = readSiteAddresses(buildEnv);
 
 /** Pages of the web site, by the path after its base address. */
 export const WEB_PAGES = {

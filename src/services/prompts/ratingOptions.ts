@@ -1,5 +1,6 @@
 // The options of the store rating (build-time values KAVORIA_APPLE_APP_ID, KAVORIA_ANDROID_PACKAGE_NAME),
 // shared by the rate-the-app prompt and the settings item.
+import { buildEnv } from '../../frame';
 import type { StoreRatingOptions } from '../../platform';
 
 type RatingEnv = Readonly<Record<string, string | boolean | undefined>>;
@@ -25,4 +26,4 @@ export function readRatingOptions(env: RatingEnv): StoreRatingOptions {
   return { AppleAppID, preferredAndroidMarket: 'google', GooglePackageName };
 }
 
-export const ratingOptions: StoreRatingOptions = readRatingOptions(import.meta.env);
+export const ratingOptions: StoreRatingOptions = readRatingOptions(buildEnv);

@@ -1,58 +1,47 @@
-import checkActive from '../../../App/media/animations/checkActive.json';
-import disconnectedWaveLines from '../../../App/media/animations/disconnectedWaveLines.json';
-import lungtest from '../../../App/media/animations/lungtest.json';
-import waveLines from '../../../App/media/animations/waveLines.json';
-import whiteFire from '../../../App/media/animations/whiteFire.json';
-import redFirework from '../../../App/media/animations/redFirework.json';
-import yellowFirework from '../../../App/media/animations/yellowFirework.json';
-import whiteFirework from '../../../App/media/animations/whiteFirework.json';
-import { parseLottieDocument, type LottieDocument } from './lottieDocument';
+import type { AnimationFile } from './animationSource';
 
-/** The animation files by key, relative to App/media (the web build serves them there too). */
-export const ANIMATION_FILES = {
-  waveLines: 'animations/waveLines.json',
-  disconnectedWaveLines: 'animations/disconnectedWaveLines.json',
-  lungtest: 'animations/lungtest.json',
-  checkActive: 'animations/checkActive.json',
-  whiteFire: 'animations/whiteFire.json',
-  redFirework: 'animations/redFirework.json',
-  yellowFirework: 'animations/yellowFirework.json',
-  whiteFirework: 'animations/whiteFirework.json',
-} as const;
-
-export type AnimationKey = keyof typeof ANIMATION_FILES;
-
-const contents: Record<AnimationKey, unknown> = {
-  waveLines,
-  disconnectedWaveLines,
-  lungtest,
-  checkActive,
-  whiteFire,
-  redFirework,
-  yellowFirework,
-  whiteFirework,
-};
-
-function deepFreeze<T>(value: T): T {
-  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
-    for (const inner of Object.values(value)) deepFreeze(inner);
-    Object.freeze(value);
-  }
-  return value;
+function resource(name: string, w: number, h: number, load: () => Promise<{ default: unknown }>) {
+  return Object.freeze({ name, w, h, load: () => load().then((module) => module.default) });
 }
 
 /**
- * The animations that screens play, parsed once when the module loads; a file outside the player's
- * subset fails here, at start, with the key and the field.
+ * The animations that screens play, by key. Each file is a chunk of its own, fetched and read when a
+ * player first shows it, so a file that cannot be read fails only its own view.
  */
-export const LottieAnimations: Readonly<Record<AnimationKey, LottieDocument>> = deepFreeze(
-  Object.fromEntries(
-    Object.entries(contents).map(([key, content]) => {
-      try {
-        return [key, parseLottieDocument(content)];
-      } catch (error) {
-        throw new Error(`Animation "${key}" cannot be played: ${String(error)}`);
-      }
-    }),
-  ) as Record<AnimationKey, LottieDocument>,
-);
+export const LottieAnimations = Object.freeze({
+  waveLines: resource('waveLines', 750, 200, () => import('../../../App/media/animations/waveLines.json')),
+  disconnectedWaveLines: resource(
+    'disconnectedWaveLines',
+    750,
+    200,
+    () => import('../../../App/media/animations/disconnectedWaveLines.json'),
+  ),
+  lungtest: resource('lungtest', 800, 454, () => import('../../../App/media/animations/lungtest.json')),
+  checkActive: resource(
+    'checkActive',
+    300,
+    300,
+    () => import('../../../App/media/animations/checkActive.json'),
+  ),
+  whiteFire: resource('whiteFire', 250, 250, () => import('../../../App/media/animations/whiteFire.json')),
+  redFirework: resource(
+    'redFirework',
+    200,
+    200,
+    () => import('../../../App/media/animations/redFirework.json'),
+  ),
+  yellowFirework: resource(
+    'yellowFirework',
+    200,
+    200,
+    () => import('../../../App/media/animations/yellowFirework.json'),
+  ),
+  whiteFirework: resource(
+    'whiteFirework',
+    200,
+    200,
+    () => import('../../../App/media/animations/whiteFirework.json'),
+  ),
+} satisfies Record<string, AnimationFile>);
+
+export type AnimationKey = keyof typeof LottieAnimations;

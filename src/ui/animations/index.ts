@@ -1,6 +1,6 @@
-// Animations: the registry of the screens' animation documents and the player that draws them.
-export { AnimationPlayer, frameAtProgress, playerSize, type AnimationPlayerProps } from './AnimationPlayer';
-export { AnimationFrame, type AnimationFrameProps } from './AnimationFrame';
-export { ANIMATION_FILES, LottieAnimations, type AnimationKey } from './LottieAnimations';
-export { drawFrame, frameRange, type DrawnShape } from './frameModel';
-export { parseLottieDocument, type LottieDocument } from './lottieDocument';
+// Animations: the registry of the screens' animation files and the player that shows them.
+export { AnimationPlayer } from './AnimationPlayer';
+export type { AnimationPlayerProps } from './animationPlayerTypes';
+export type { AnimationFile, AnimationSource } from './animationSource';
+export { LottieAnimations, type AnimationKey } from './LottieAnimations';
+export type { LottieDocument } from './lottieTypes';

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
-import type { MediaSource } from '../../frame';
+import { Image, StyleSheet, View } from 'react-native';
+import { useLazyPart, type MediaSource } from '../../frame';
+import { animatedBackgroundPart } from '../lazyParts';
 import { Colors, Metrics } from '../theme';
 import { GradientFill } from './GradientFill';
 
@@ -15,35 +15,8 @@ export interface BackgroundProps {
   animatedBackgroundColorSwitchFlag?: boolean;
 }
 
-const FADE_MS = 600;
 // Half-transparent black over a picture, darker at the bottom.
 const DEFAULT_IMAGE_OVERLAY = [`${Colors.overlayBaseColor}50`, `${Colors.overlayBaseColor}90`];
-
-function AnimatedBackground({
-  baseColor,
-  overlayColor,
-  switched,
-}: {
-  baseColor?: string;
-  overlayColor?: string;
-  switched: boolean;
-}) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const animation = Animated.timing(opacity, {
-      toValue: switched ? 1 : 0,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [opacity, switched]);
-  return (
-    <View style={[styles.fill, { backgroundColor: baseColor }]} testID="background.animated">
-      <Animated.View style={[styles.fill, { backgroundColor: overlayColor, opacity }]} />
-    </View>
-  );
-}
 
 /** What lies behind a screen: a picture under a gradient, a fading pair of colours, or one colour. */
 export function Background({
@@ -55,6 +28,7 @@ export function Background({
   animatedBackgroundOverlayColor,
   animatedBackgroundColorSwitchFlag,
 }: BackgroundProps) {
+  const animated = useLazyPart(animatedBackgroundPart, useAnimatedBackground === true && image === undefined);
   let content;
   if (image !== undefined) {
     content = (
@@ -63,12 +37,21 @@ export function Background({
         <GradientFill colors={gradient ?? DEFAULT_IMAGE_OVERLAY} testID="background.gradient" />
       </>
     );
-  } else if (useAnimatedBackground === true) {
+  } else if (useAnimatedBackground === true && animated.module) {
+    const { AnimatedBackground } = animated.module;
     content = (
       <AnimatedBackground
         baseColor={animatedBackgroundBaseColor}
         overlayColor={animatedBackgroundOverlayColor}
         switched={animatedBackgroundColorSwitchFlag === true}
+      />
+    );
+  } else if (useAnimatedBackground === true) {
+    // Until the fading part has come, the base colour it starts from.
+    content = (
+      <View
+        style={[styles.fill, { backgroundColor: animatedBackgroundBaseColor }]}
+        testID="background.animated"
       />
     );
   } else {

@@ -1,11 +1,9 @@
 import { cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE } from '../../frame';
 import { renderWithStore, rgb } from '../testSupport';
 import { Metrics } from '../theme';
 import { Button } from './Button';
-
-afterEach(cleanup);
 
 const buttonStyle = () => getComputedStyle(screen.getByTestId('button'));
 

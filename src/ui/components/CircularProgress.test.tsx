@@ -1,8 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CircularProgress } from './CircularProgress';
-
-afterEach(cleanup);
 
 const text = (testID: string) => screen.queryByTestId(testID)?.textContent;
 

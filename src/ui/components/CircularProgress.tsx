@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { translate } from '../../i18n';
 import { Colors } from '../theme';
+import { useRingFill } from './ringFill';
 
 export interface CircularProgressProps {
   /** 0 to 100. */
@@ -16,32 +16,9 @@ export interface CircularProgressProps {
   title?: string;
 }
 
-const FILL_MS = 600;
-
 function clampShare(progress: number): number {
   if (!Number.isFinite(progress)) return 0;
   return Math.min(1, Math.max(0, progress / 100));
-}
-
-/** The ring's filled share, easing to each new value. */
-function useAnimatedShare(target: number): number {
-  const [share, setShare] = useState(target);
-  const value = useRef(new Animated.Value(target)).current;
-  useEffect(() => {
-    const id = value.addListener(({ value: current }) => setShare(current));
-    return () => value.removeListener(id);
-  }, [value]);
-  useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: target,
-      duration: FILL_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [target, value]);
-  return share;
 }
 
 /** A progress ring with the percentage (or a text of the caller's) and a title in its middle. */
@@ -54,7 +31,8 @@ export function CircularProgress({
   progressText,
   title,
 }: CircularProgressProps) {
-  const share = useAnimatedShare(clampShare(progress));
+  const fill = useRingFill(clampShare(progress));
+  const share = fill.share;
   const radius = (circleSize - circleThickness) / 2;
   const circumference = 2 * Math.PI * radius;
   const centre = circleSize / 2;
@@ -81,6 +59,8 @@ export function CircularProgress({
           fill="none"
           strokeDasharray={`${circumference} ${circumference}`}
           strokeDashoffset={circumference * (1 - share)}
+          // The browser's ease: a style that the phone's shape types do not declare.
+          {...fill.shapeProps}
           // The fill starts at the top and runs clockwise.
           transform={`rotate(-90 ${centre} ${centre})`}
         />

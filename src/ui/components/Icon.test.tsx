@@ -1,8 +1,6 @@
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Icon } from './Icon';
-
-afterEach(cleanup);
 
 describe('Icon', () => {
   it('draws a named icon at 40 × 40 when no size is given', () => {

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Icons } from '../../frame';
+import { hasIcon, useIconDrawing } from '../../frame';
 import { translate } from '../../i18n';
 
 export type IconSize = number | `${number}%`;
@@ -29,13 +29,15 @@ export function Icon({
   height = DEFAULT_SIZE,
   paddingTop,
 }: IconProps) {
-  const Drawing = Icons[name];
-  if (!Drawing) {
+  const Drawing = useIconDrawing(name);
+  if (!hasIcon(name)) {
     if (!warned.has(name)) {
       warned.add(name);
       console.warn(translate('Invalid icon name', { iconName: name }));
     }
     return <View testID={`icon.missing.${name}`} style={{ width, height, paddingTop }} />;
   }
+  // Until the icon set has come, the box keeps the icon's place.
+  if (!Drawing) return <View style={{ width, height, paddingTop }} />;
   return <Drawing stroke={stroke} fill={fill} width={width} height={height} paddingTop={paddingTop} />;
 }

@@ -1,11 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { Input } from './Input';
 import { TabSelector } from './TabSelector';
 import { TextLink } from './TextLink';
 import { TextScroller } from './TextScroller';
-
-afterEach(cleanup);
 
 describe('Input', () => {
   it('shows a number value as its text and hands typed text to onChangeText', () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDeviceType } from '../usePalette';
-import { getColorsByDeviceType } from '../theme';
+import { sharedPaletteOf } from '../theme';
 import { chevronIconOf } from './chevron';
 import { Icon } from './Icon';
 
@@ -24,7 +24,7 @@ export function LinkButtonSettings({
   navigate,
 }: LinkButtonSettingsProps) {
   const deviceType = useDeviceType();
-  const colors = getColorsByDeviceType(deviceType);
+  const colors = sharedPaletteOf(deviceType);
   const dimmed = disabled === true && styles.dimmed;
   return (
     <TouchableOpacity

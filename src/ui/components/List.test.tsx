@@ -1,13 +1,11 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE } from '../../frame';
 import { renderWithStore, rgb } from '../testSupport';
 import { Icon } from './Icon';
 import { LinkButtonSettings } from './LinkButtonSettings';
 import { List } from './List';
 import type { ListEntry } from './listTypes';
-
-afterEach(cleanup);
 
 const row = (title: string) => screen.getByTestId(`listItem.${title}`);
 

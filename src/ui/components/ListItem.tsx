@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { languageName } from '../../i18n';
 import { useDeviceType } from '../usePalette';
-import { getColorsByDeviceType } from '../theme';
+import { sharedPaletteOf } from '../theme';
 import { chevronIconOf } from './chevron';
 import { Icon } from './Icon';
 import type { ListEntry, ListNavigate, UpdateListValue } from './listTypes';
@@ -10,11 +10,6 @@ export interface ListItemProps extends ListEntry {
   navigate?: ListNavigate;
   updateListValue?: UpdateListValue;
   listData?: readonly ListEntry[];
-}
-
-// The browser's switch colours its knob by `activeThumbColor` while on, a prop the phone's lacks.
-function webKnobWhileOn(color: string): object {
-  return { activeThumbColor: color };
 }
 
 function informationText(information: unknown): string | undefined {
@@ -37,7 +32,7 @@ export function ListItem({
   listData = [],
 }: ListItemProps) {
   const deviceType = useDeviceType();
-  const colors = getColorsByDeviceType(deviceType);
+  const colors = sharedPaletteOf(deviceType);
   const info = informationText(information);
   const pressable = action === 'navigation' && !disabled;
   const dimmed = disabled === true && styles.dimmed;
@@ -73,7 +68,6 @@ export function ListItem({
             onValueChange={onSwitch}
             trackColor={{ true: colors.on, false: colors.strongPrimary }}
             thumbColor={colors.buttonTextColor}
-            {...webKnobWhileOn(colors.buttonTextColor)}
           />
         )}
       </View>

@@ -1,15 +1,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import type { ScrollView } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { NAVIGATION_BACK } from '../../frame';
 import { renderWithStore, rgb } from '../testSupport';
 import { Colors, Metrics } from '../theme';
 import { BackButton } from './BackButton';
 import { Background } from './Background';
 import { RootView } from './RootView';
-
-afterEach(cleanup);
 
 describe('RootView', () => {
   it('shows the loading modal only while isLoading is exactly true', () => {

@@ -1,10 +1,8 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { ButtonAction } from './ButtonAction';
 import { InfoButton } from './InfoButton';
 import { LoadingOverlay } from './LoadingOverlay';
-
-afterEach(cleanup);
 
 describe('InfoButton', () => {
   it('opens a dialog with the title and description, closed by its own button', () => {

@@ -1,12 +1,10 @@
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { DISCONNECTED_DEVICE_TYPE, NAVIGATE } from '../../frame';
 import { translate } from '../../i18n';
 import { createFakeMessageBar, createFakePlatform, type AnalyticsService } from '../../platform';
 import { renderWithStore, rgb, type KitStoreOptions } from '../testSupport';
 import { MessageBar } from './MessageBar';
-
-afterEach(cleanup);
 
 const LUNG_TEST_OPTIONS = { duration: 60000, closeOnSwipe: false };
 

@@ -3,7 +3,7 @@ import { buildFonts } from './fonts';
 import { computeMetrics } from './metrics';
 import { getColorsByDeviceType } from './palettes';
 
-export { getColorsByDeviceType } from './palettes';
+export { getColorsByDeviceType, sharedPaletteOf } from './palettes';
 export type { DarkOnlyColorName, GradientName, LightOnlyColorName, Palette } from './palettes';
 export { computeMetrics } from './metrics';
 export type { MetricsRecord } from './metrics';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE } from '../../frame';
-import { Colors, Fonts, getColorsByDeviceType } from './index';
+import { Colors, Fonts, getColorsByDeviceType, sharedPaletteOf } from './index';
 
 const GRADIENTS = 8;
 const EXTRAS = 2;
@@ -70,6 +70,18 @@ describe('getColorsByDeviceType', () => {
     first.strongPrimary = '#000000';
     expect(getColorsByDeviceType(PRO_DEVICE_TYPE).strongPrimary).toBe('#ef3340');
   });
+});
+
+describe('sharedPaletteOf', () => {
+  it.each([DISCONNECTED_DEVICE_TYPE, PRO_DEVICE_TYPE, undefined])(
+    'gives %s one frozen record, the same colours as a built one',
+    (deviceType) => {
+      const shared = sharedPaletteOf(deviceType);
+      expect(sharedPaletteOf(deviceType)).toBe(shared);
+      expect(Object.isFrozen(shared)).toBe(true);
+      expect(shared).toEqual(getColorsByDeviceType(deviceType));
+    },
+  );
 });
 
 describe('Colors and Fonts', () => {

@@ -164,3 +164,13 @@ function buildPalette(light: boolean): Palette {
 export function getColorsByDeviceType(deviceType: unknown): Palette {
   return buildPalette(deviceType === DISCONNECTED_DEVICE_TYPE);
 }
+
+const sharedPalettes = { light: Object.freeze(buildPalette(true)), dark: Object.freeze(buildPalette(false)) };
+
+/**
+ * The palette of a device type, one frozen record per palette shared by every caller, so a view that
+ * draws on each reading does not build one each time.
+ */
+export function sharedPaletteOf(deviceType: unknown): Readonly<Palette> {
+  return deviceType === DISCONNECTED_DEVICE_TYPE ? sharedPalettes.light : sharedPalettes.dark;
+}

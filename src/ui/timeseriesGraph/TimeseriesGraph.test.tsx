@@ -12,7 +12,8 @@ const testEnv = vi.hoisted(() => {
 });
 
 // jsdom lays nothing out: the chart is given a size of 350 × 200 at (0, 0) through the web layout
-// events, so that one day of a week window is 50 px wide.
+// events, so that one day of a week window is 50 px wide. The client rect has the same size, because
+// touch positions are divided by the ratio of the two (a scaled element).
 const WIDTH = 350;
 const HEIGHT = 200;
 const sizeProperties = ['offsetWidth', 'offsetHeight'] as const;
@@ -30,10 +31,14 @@ beforeAll(() => {
   vi.stubGlobal('ResizeObserver', ImmediateResizeObserver);
   Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => WIDTH });
   Object.defineProperty(HTMLElement.prototype, 'offsetHeight', { configurable: true, get: () => HEIGHT });
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue(
+    new DOMRect(0, 0, WIDTH, HEIGHT),
+  );
 });
 afterAll(() => {
   process.env.NODE_ENV = testEnv.previous;
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
   for (const name of sizeProperties) delete (HTMLElement.prototype as Partial<HTMLElement>)[name];
 });
 beforeEach(() => {

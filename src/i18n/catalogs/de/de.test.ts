@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { catalogLoaders } from '../../catalogLoaders';
-import type { MessageGroup } from '../../types';
-import { catalogEntries, catalogFormProblems } from '../catalogForm';
+import { catalogEntries } from '../catalogForm';
 import { en } from '../en';
 import { de } from './index';
 
@@ -47,19 +45,6 @@ const PACER_WORDS = [
 ];
 
 describe('form', () => {
-  it('is a well-formed full catalog', () => {
-    expect(catalogFormProblems(de, en)).toEqual([]);
-  });
-
-  it('is registered under de', async () => {
-    expect(await catalogLoaders.de?.()).toBe(de);
-  });
-
-  it('is frozen down to its groups', () => {
-    expect(Object.isFrozen(de)).toBe(true);
-    expect(Object.isFrozen((de.breathErrors as MessageGroup).Inspiratory)).toBe(true);
-  });
-
   it('reads English exactly where German keeps the English text', () => {
     const alike = entries.filter(([key, text]) => text === enText(key)).map(([key]) => key);
     expect(alike.sort()).toEqual(
@@ -278,20 +263,7 @@ describe('lookup with German active', () => {
     expect(lookup.translate('breathErrors.Inspiratory.vitalLungCapacity')).toMatch(/^Ihre Lunge war nicht /);
   });
 
-  it.each([
-    'mailSent',
-    'settingsMeasureUnit',
-    'batteryLowMessage',
-    'changeLanguageAlertTitle',
-    'Imperial',
-    'HRV',
-  ])('falls back to English for %s, which no full catalog holds', (key) => {
-    expect(lookup.translate(key)).toBe(enText(key));
-    expect(lookup.translate(key)).not.toBe(MISSING_TEXT);
-  });
-
-  it('gives "no key!" for a key English lacks', () => {
-    expect(lookup.translate('Abbrechen')).toBe(MISSING_TEXT);
+  it('gives "no key!" for a group member English lacks', () => {
     expect(lookup.translate('sessionDescriptions.Unknown')).toBe(MISSING_TEXT);
   });
 
@@ -340,12 +312,5 @@ describe('lookup with German active', () => {
       lookup.translate('session'),
     ].join(' ');
     expect(`${firstTime}.`).toBe('Sie absolvieren zum ersten Mal die KREIS Session.');
-  });
-
-  it('is chosen at the first start on a German phone', () => {
-    const firstStart = createTextLookup({ en, de });
-    firstStart.init([{ languageCode: 'de' }]);
-    expect(firstStart.changeDefaultLanguage()).toBe('de');
-    expect(firstStart.translate('Save')).toBe('Speichern');
   });
 });

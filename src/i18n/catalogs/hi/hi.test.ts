@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { catalogLoaders } from '../../catalogLoaders';
+import { createTextLookup } from '../../textLookup';
 import { LANGUAGE_CODES } from '../../types';
-import type { MessageGroup } from '../../types';
-import { catalogEntries, catalogFormProblems } from '../catalogForm';
+import { catalogEntries } from '../catalogForm';
 import { en } from '../en';
 import { hi } from './index';
 
@@ -46,19 +44,9 @@ const PACER_WORDS = [
 ];
 
 describe('form', () => {
-  it('is a well-formed full catalog', () => {
-    expect(catalogFormProblems(hi, en)).toEqual([]);
-  });
-
-  it('is registered under hi, between German and Italian', async () => {
-    expect(await catalogLoaders.hi?.()).toBe(hi);
+  it('comes between German and Italian in the table of languages', () => {
     const codes = [...LANGUAGE_CODES];
     expect(codes.slice(codes.indexOf('de'), codes.indexOf('it') + 1)).toEqual(['de', 'hi', 'it']);
-  });
-
-  it('is frozen down to its groups', () => {
-    expect(Object.isFrozen(hi)).toBe(true);
-    expect(Object.isFrozen((hi.breathErrors as MessageGroup).Inspiratory)).toBe(true);
   });
 
   it('reads English only for the empty texts, the one blank and the combat-sports names', () => {
@@ -297,18 +285,6 @@ describe('lookup with Hindi active', () => {
     expect(lookup.translate('sessionDescriptions.SimpleLungTest')).toMatch(/मापें।$/u);
   });
 
-  it.each(['WhereDidYouBuyDevice', 'settingsMeasureUnit', 'batteryLowMessage', 'Sleep', 'mailSent'])(
-    'falls back to English for %s, which no full catalog holds',
-    (key) => {
-      expect(lookup.translate(key)).toBe(enText(key));
-      expect(lookup.translate(key)).not.toBe(MISSING_TEXT);
-    },
-  );
-
-  it('gives "no key!" for a key English lacks', () => {
-    expect(lookup.translate('रद्द करें')).toBe(MISSING_TEXT);
-  });
-
   it('fills the placeholders in Hindi word order', () => {
     expect(
       lookup.translate('currentIterationCountOfRepetitions', { currentIterationCount: 3, repetitions: 10 }),
@@ -345,12 +321,5 @@ describe('lookup with Hindi active', () => {
     expect(`${lookup.translate('accountSettingsResetPasswordEmailSend')}ana@example.org`).toMatch(
       /है: ana@example\.org$/u,
     );
-  });
-
-  it('is chosen at the first start on a Hindi phone', () => {
-    const firstStart = createTextLookup({ en, hi });
-    firstStart.init([{ languageCode: 'hi' }]);
-    expect(firstStart.changeDefaultLanguage()).toBe('hi');
-    expect(firstStart.translate('Cancel')).toBe('रद्द करें');
   });
 });

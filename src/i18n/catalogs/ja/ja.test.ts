@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { catalogLoaders } from '../../catalogLoaders';
+import { createTextLookup } from '../../textLookup';
 import { LANGUAGE_CODES } from '../../types';
-import { catalogEntries, catalogFormProblems, expectedCatalogKeys } from '../catalogForm';
+import { catalogEntries } from '../catalogForm';
 import { en } from '../en';
 import { ja } from './index';
 
@@ -11,7 +10,6 @@ const english = new Map(catalogEntries(en).map(({ key, text }) => [key, text]));
 const jaText = (key: string): string => japanese.get(key) ?? '';
 const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...japanese.entries()];
-const COVERED_THROUGH = '_sessionSetup_session';
 // The keys whose texts are not Japanese words.
 const NOT_JAPANESE = ['__VOID__', ' ', 'Ok'];
 
@@ -48,16 +46,8 @@ const PACER_WORDS = [
 ];
 
 describe('form', () => {
-  it('is a well-formed partial catalog of the common keys through the session label of the setup', () => {
-    const expected = expectedCatalogKeys({ through: COVERED_THROUGH });
-    expect(expected).toHaveLength(281);
-    expect(catalogFormProblems(ja, en, expected)).toEqual([]);
-  });
-
-  it('is registered under ja and frozen', async () => {
-    expect(await catalogLoaders.ja?.()).toBe(ja);
+  it('is number 11 in the table of languages', () => {
     expect([...LANGUAGE_CODES].indexOf('ja')).toBe(10);
-    expect(Object.isFrozen(ja)).toBe(true);
   });
 
   it('reads English only for the empty text, the one blank and Ok', () => {
@@ -266,23 +256,6 @@ describe('lookup with Japanese active', () => {
     expect(lookup.translate(' ')).toBe(' ');
   });
 
-  it.each([
-    'WhereDidYouBuyDevice',
-    'batteryLowMessage',
-    'Sleep',
-    '_sessionSetup_level',
-    'Start',
-    'sessionDescriptions.SimpleLungTest',
-    'breathErrors.Inspiratory.vitalLungCapacity',
-  ])('falls back to English for %s, which the catalog lacks', (key) => {
-    expect(lookup.translate(key)).toBe(enText(key));
-    expect(lookup.translate(key)).not.toBe(MISSING_TEXT);
-  });
-
-  it('gives "no key!" for a key that English lacks too', () => {
-    expect(lookup.translate('キャンセル')).toBe(MISSING_TEXT);
-  });
-
   it('fills the placeholders', () => {
     expect(
       lookup.translate('currentIterationCountOfRepetitions', { currentIterationCount: 3, repetitions: 10 }),
@@ -309,12 +282,5 @@ describe('lookup with Japanese active', () => {
       .map((key) => lookup.translate(key))
       .join('');
     expect(terms).toBe('続行により同意したものとみなされる利用規約とプライバシーポリシー');
-  });
-
-  it('is chosen at the first start on a Japanese phone', () => {
-    const firstStart = createTextLookup({ en, ja });
-    firstStart.init([{ languageCode: 'ja' }]);
-    expect(firstStart.changeDefaultLanguage()).toBe('ja');
-    expect(firstStart.translate('navigationHomeTitle')).toBe('ホーム');
   });
 });

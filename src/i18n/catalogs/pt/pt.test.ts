@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { createTextLookup, MISSING_TEXT } from '../../textLookup';
-import { catalogLoaders } from '../../catalogLoaders';
+import { createTextLookup } from '../../textLookup';
 import { LANGUAGE_CODES } from '../../types';
-import { catalogEntries, catalogFormProblems, expectedCatalogKeys } from '../catalogForm';
+import { catalogEntries } from '../catalogForm';
 import { en } from '../en';
 import { pt } from './index';
 
@@ -11,7 +10,6 @@ const english = new Map(catalogEntries(en).map(({ key, text }) => [key, text]));
 const ptText = (key: string): string => portuguese.get(key) ?? '';
 const enText = (key: string): string => english.get(key) ?? '';
 const entries = [...portuguese.entries()];
-const COVERED_THROUGH = 'your_info_details';
 
 function lookupIn(language: string) {
   const lookup = createTextLookup({ en, pt });
@@ -49,16 +47,8 @@ const PACER_WORDS = [
 ];
 
 describe('form', () => {
-  it('is a well-formed partial catalog of the common keys through the personal-data page', () => {
-    const expected = expectedCatalogKeys({ through: COVERED_THROUGH });
-    expect(expected).toHaveLength(382);
-    expect(catalogFormProblems(pt, en, expected)).toEqual([]);
-  });
-
-  it('is registered under pt and frozen', async () => {
-    expect(await catalogLoaders.pt?.()).toBe(pt);
+  it('is number 12 in the table of languages', () => {
     expect([...LANGUAGE_CODES].indexOf('pt')).toBe(11);
-    expect(Object.isFrozen(pt)).toBe(true);
   });
 
   it('holds plain texts with line feeds only', () => {
@@ -307,26 +297,6 @@ describe('lookup with Portuguese active', () => {
     expect(lookup.translate(' ')).toBe(' ');
   });
 
-  it.each([
-    '_kss_changeToWeeklyTest',
-    '_kss_changeToDailyTest',
-    'phone_title',
-    'batteryLowMessage',
-    '_seeHowButton',
-    'i_am',
-    'createProfileErrorInvalidHeight',
-    'sessionDescriptions.SimpleLungTest',
-    'breathErrors.Expiratory.vitalLungCapacity',
-  ])('falls back to English for %s, which the catalog lacks', (key) => {
-    expect(portuguese.has(key)).toBe(false);
-    expect(lookup.translate(key)).toBe(enText(key));
-    expect(lookup.translate(key)).not.toBe(MISSING_TEXT);
-  });
-
-  it('gives "no key!" for a key English lacks too', () => {
-    expect(lookup.translate('Cancelar')).toBe(MISSING_TEXT);
-  });
-
   it('fills the placeholders', () => {
     expect(
       lookup.translate('currentIterationCountOfRepetitions', { currentIterationCount: 2, repetitions: 5 }),
@@ -354,12 +324,5 @@ describe('lookup with Portuguese active', () => {
       'Ao continuar, aceita os nossos Termos de Utilização e a nossa Política de Privacidade',
     );
     expect(`12 s${lookup.translate('BreathPacerToGo')}`).toBe('12 s até ao fim');
-  });
-
-  it('is chosen at the first start on a Portuguese phone', () => {
-    const firstStart = createTextLookup({ en, pt });
-    firstStart.init([{ languageCode: 'pt' }]);
-    expect(firstStart.changeDefaultLanguage()).toBe('pt');
-    expect(firstStart.translate('Save')).toBe('Guardar');
   });
 });

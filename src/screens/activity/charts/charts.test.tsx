@@ -1,14 +1,12 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore, type UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { KVP_SET_VIDEO_SOURCE } from '../../../frame';
 import { BarMetric } from './BarMetric';
 import { HeartRateVariabilityGraph, type HeartRateVariabilityGraphProps } from './HeartRateVariabilityGraph';
 import { LinearMetric } from './LinearMetric';
 import { SleepGraph } from './SleepGraph';
-
-afterEach(cleanup);
 
 const NOW = new Date(2026, 11, 17, 15, 0).getTime();
 const at = (daysAgo: number, hour = 9) => new Date(2026, 11, 17 - daysAgo, hour).getTime();

@@ -1,13 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { DeviceReading } from '../../../device';
 import { GameEngine } from './GameEngine';
 import { SimpleRenderer } from './SimpleRenderer';
 import type { EntityRendererProps, GameEntities, GameEvent, GameSystem, StepArguments } from './types';
-
-afterEach(cleanup);
 
 const reading = (timestamp: number, flow = 0): DeviceReading => ({
   flow,

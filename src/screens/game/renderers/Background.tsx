@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { EntityRendererProps } from '../engine/types';
@@ -18,10 +19,19 @@ const STARS = [
 
 /**
  * The sea-and-sky scene. The field's x axis is the height of the game held sideways: the sea floor
- * lies along the left edge of the upright phone.
+ * lies along the left edge of the upright phone. Redrawn only for a new size of the field.
  */
 export function Background({ layout }: EntityRendererProps) {
-  const { width, height } = layout;
+  return <BackgroundPicture width={layout.width} height={layout.height} />;
+}
+
+const BackgroundPicture = memo(function BackgroundPicture({
+  width,
+  height,
+}: {
+  width: number;
+  height: number;
+}) {
   return (
     <View style={StyleSheet.absoluteFill} testID="game.background">
       <Svg width={width} height={height}>
@@ -40,4 +50,4 @@ export function Background({ layout }: EntityRendererProps) {
       </Svg>
     </View>
   );
-}
+});

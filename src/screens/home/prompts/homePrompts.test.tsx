@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   AppNavigatorContainer,
   DEVICE_BOUGHT_LOCATION,
@@ -28,8 +28,6 @@ import { HomeScreen } from '../HomeScreen';
 const NOW = new Date(2026, 5, 15, 12).getTime();
 const DAY = 86_400_000;
 const i18n = createTextLookup({ en });
-
-afterEach(cleanup);
 
 /** `count` trainings, one a day back from today; the first `deleted` of them marked deleted. */
 const dailyTrainings = (count: number, deleted = 0) =>

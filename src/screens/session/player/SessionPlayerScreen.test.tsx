@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { getProgramSession, type SessionDefinition } from '../../../content';
 import {
   KDM_CALIBRATION_FAILED,
@@ -23,6 +23,7 @@ import {
   KSC_PAUSE,
   KSC_START_FINISHING,
   PlatformServicesProvider,
+  goBack,
   navigate,
   resetStack,
   soundLoadRequestSucceeded,
@@ -30,8 +31,6 @@ import {
 import { createTextLookup, en } from '../../../i18n';
 import { setFields, storeOnFakes, withSetter } from '../../../store';
 import { SessionPlayerScreen } from './SessionPlayerScreen';
-
-afterEach(cleanup);
 
 const i18n = createTextLookup({ en });
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -200,6 +199,21 @@ describe('SessionPlayerScreen on the app store', () => {
     await app.send(failed());
     await act(async () => app.platform.systemAlert.press('Cancel'));
     expect(app.ofType(KSC_CANCEL)).toHaveLength(1);
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
+  });
+
+  it('a screen opened over the running session stops it and goes back; once closed, nothing is followed', async () => {
+    const app = await openPlayer();
+    await app.loaded();
+    await app.send(CALIBRATION_OK);
+    await app.send(navigate('ConnectDeviceScreen'));
+    expect(app.ofType(KSC_CANCEL)).toHaveLength(1);
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen', 'SessionPlayerScreen']);
+    await app.send(goBack());
+    expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
+    const before = app.types().length;
+    await app.send(link('scanning'), link('connected'));
+    expect(app.types().slice(before)).toEqual([]);
     expect(app.routes()).toEqual(['Home', 'SessionSetupScreen']);
   });
 });

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingOverlay, RootView, usePalette } from '../../../ui';
 import {
@@ -5,22 +6,18 @@ import {
   BreathingCircleContainer,
   FadingInstruction,
   FlowGraphContainer,
-  PressureMeter,
   ScreenAwakeGuard,
   SessionFooterContainer,
   SessionScoreTimeHeaderContainer,
 } from '../widgets';
-import type { LiveDisplay, PlayerLayout } from './playerSetup';
+import type { LiveDisplay, PlayerLayout } from './playerLayout';
+import { PlayerPressureMeter } from './PlayerPressureMeter';
 
 export interface SessionPlayerViewProps {
   /** Linked and calibrated; until then the calibrating cover shows. */
   trainerReady: boolean;
   display: LiveDisplay;
   layout: PlayerLayout;
-  /** hPa, negative while inhaling */
-  pressureAnomaly: number;
-  targetPressureAnomalyInspiratory: number;
-  targetPressureAnomalyExpiratory: number;
   /** Text key of the pacer's instruction. */
   instruction: string;
   isFinishing: boolean;
@@ -32,7 +29,7 @@ export interface SessionPlayerViewProps {
 const FINISHING_OPACITY = 0.7;
 
 /** The calibrating cover, or the live session: header, breath bar, display, instruction and footer. */
-export function SessionPlayerView(props: SessionPlayerViewProps) {
+export const SessionPlayerView = memo(function SessionPlayerView(props: SessionPlayerViewProps) {
   const colors = usePalette();
   const { layout, calibratingText } = props;
   if (!props.trainerReady) {
@@ -64,15 +61,7 @@ export function SessionPlayerView(props: SessionPlayerViewProps) {
         {props.display === 'circle' && (
           <BreathingCircleContainer width={width} height={displayHeight} size={layout.circleSize} />
         )}
-        {props.display === 'spirometer' && (
-          <PressureMeter
-            width={width}
-            height={displayHeight}
-            pressureAnomaly={props.pressureAnomaly}
-            peakPressureAnomalyInspiratory={props.targetPressureAnomalyInspiratory}
-            peakPressureAnomalyExpiratory={props.targetPressureAnomalyExpiratory}
-          />
-        )}
+        {props.display === 'spirometer' && <PlayerPressureMeter width={width} height={displayHeight} />}
         {props.display === 'graph' && <FlowGraphContainer width={width} height={displayHeight} />}
         {props.display === 'calibrating' && <LoadingOverlay text={calibratingText} />}
       </View>
@@ -97,7 +86,7 @@ export function SessionPlayerView(props: SessionPlayerViewProps) {
       )}
     </RootView>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { width: '100%', justifyContent: 'flex-end' },

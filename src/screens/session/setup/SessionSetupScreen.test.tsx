@@ -1,7 +1,7 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { getProgramSession, type SessionDefinition } from '../../../content';
 import { deviceManager } from '../../../device';
 import { setSessionTemplate } from '../../../engine';
@@ -27,8 +27,6 @@ import { SessionSetupScreen } from './SessionSetupScreen';
 import { TrainingSetupSessionScreen } from './TrainingSetupSessionScreen';
 import { SessionSetupView, type SessionSetupViewProps } from './SessionSetupView';
 import type { SetupScreenData } from './setupSelectors';
-
-afterEach(cleanup);
 
 const i18n = createTextLookup({ en });
 const translate = (key: string) => i18n.translate(key);

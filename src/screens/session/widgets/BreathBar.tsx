@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useFrameSelector } from './useFrameSelector';
 import { usePalette } from '../../../ui';
 import { selectBreathProgress } from './selectors';
 
@@ -58,6 +58,6 @@ export type BreathBarContainerProps = Omit<BreathBarProps, 'breathProgress'>;
 const clampShare = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
 export function BreathBarContainer(props: BreathBarContainerProps) {
-  const breathProgress = clampShare(useSelector(selectBreathProgress));
+  const breathProgress = clampShare(useFrameSelector(selectBreathProgress));
   return <BreathBar {...props} breathProgress={breathProgress} />;
 }

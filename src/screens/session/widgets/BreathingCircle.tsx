@@ -1,6 +1,6 @@
-import { memo, useId, useState } from 'react';
+import { memo, useId, useMemo, useState } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useFrameSelector } from './useFrameSelector';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { usePalette } from '../../../ui';
 import { breathingCircleGeometry, breathingCircleRadius } from './breathingCircleGeometry';
@@ -35,19 +35,26 @@ export const BreathingCircle = memo(function BreathingCircle({
   const radius = breathingCircleRadius(geometry, response);
   // One gradient per circle: two circles on a page must not share a radius.
   const glowId = `breathingCircleGlow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  // Sized by the disc it fills, so the glow is drawn once and the disc alone follows the filling.
+  const glow = useMemo(
+    () => (
+      <Defs>
+        <RadialGradient id={glowId} cx={0.5} cy={0.5} r={0.5} gradientUnits="objectBoundingBox">
+          <Stop offset="0" stopColor={colors.strongPrimary} stopOpacity={1} />
+          <Stop offset="0.85" stopColor={colors.strongPrimary} stopOpacity={1} />
+          <Stop offset="1" stopColor={colors.strongPrimary} stopOpacity={0.05} />
+        </RadialGradient>
+      </Defs>
+    ),
+    [glowId, colors.strongPrimary],
+  );
   return (
     <View
       style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
       testID="session.breathingCircle"
     >
       <Svg width={canvas} height={canvas}>
-        <Defs>
-          <RadialGradient id={glowId} cx={centre} cy={centre} r={radius} gradientUnits="userSpaceOnUse">
-            <Stop offset="0" stopColor={colors.strongPrimary} stopOpacity={1} />
-            <Stop offset="0.85" stopColor={colors.strongPrimary} stopOpacity={1} />
-            <Stop offset="1" stopColor={colors.strongPrimary} stopOpacity={0.05} />
-          </RadialGradient>
-        </Defs>
+        {glow}
         <Circle
           testID="session.breathingCircle.disc"
           cx={centre}
@@ -75,8 +82,8 @@ export type BreathingCircleContainerProps = Pick<BreathingCircleProps, 'width' |
 
 /** The player's breathing circle. */
 export function BreathingCircleContainer(props: BreathingCircleContainerProps) {
-  const response = useSelector(selectResponse);
-  const target = useSelector(selectTarget);
-  const showTarget = useSelector(selectShowTarget);
+  const response = useFrameSelector(selectResponse);
+  const target = useFrameSelector(selectTarget);
+  const showTarget = useFrameSelector(selectShowTarget);
   return <BreathingCircle {...props} response={response} target={target} showTarget={showTarget} />;
 }

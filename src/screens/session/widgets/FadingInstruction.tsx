@@ -1,7 +1,9 @@
-import { memo, useEffect, useRef } from 'react';
-import { Animated, type DimensionValue } from 'react-native';
+import { memo } from 'react';
+import type { DimensionValue } from 'react-native';
 import { translate } from '../../../i18n';
 import { Fonts, Metrics, usePalette } from '../../../ui';
+import type { Fade } from './fade';
+import { FadingText } from './FadingText';
 
 export interface FadingInstructionProps {
   /** A text key. */
@@ -16,25 +18,8 @@ export interface FadingInstructionProps {
   fontSize?: number;
 }
 
-const FLASH_OPACITY = 0.65;
-const RESTING_OPACITY = 0.1;
-const FADE_DELAY_MS = 750;
-const FADE_MS = 750;
-
-/** Keeps one fade per instruction: a new key flashes up and fades; the same key again does not. */
-function useFlashOnChange(instruction: string) {
-  const opacity = useRef(new Animated.Value(FLASH_OPACITY)).current;
-  useEffect(() => {
-    opacity.setValue(FLASH_OPACITY);
-    const fade = Animated.sequence([
-      Animated.delay(FADE_DELAY_MS),
-      Animated.timing(opacity, { toValue: RESTING_OPACITY, duration: FADE_MS, useNativeDriver: false }),
-    ]);
-    fade.start();
-    return () => fade.stop();
-  }, [instruction, opacity]);
-  return opacity;
-}
+// Flashes up with each new key and fades to a rest.
+const INSTRUCTION_FADE: Fade = { from: 0.65, to: 0.1, delayMs: 750, durationMs: 750 };
 
 /** The current instruction in large letters, over the live display. */
 export const FadingInstruction = memo(function FadingInstruction({
@@ -49,10 +34,11 @@ export const FadingInstruction = memo(function FadingInstruction({
   fontSize = 0.12 * Metrics.windowWidth,
 }: FadingInstructionProps) {
   const colors = usePalette();
-  const opacity = useFlashOnChange(instruction);
   if (!showInstruction || !instruction) return null;
   return (
-    <Animated.Text
+    <FadingText
+      fade={INSTRUCTION_FADE}
+      restartKey={instruction}
       testID="session.instruction"
       style={{
         position,
@@ -61,7 +47,6 @@ export const FadingInstruction = memo(function FadingInstruction({
         bottom,
         width,
         height,
-        opacity,
         fontFamily: Fonts.family.bold,
         fontWeight: 'bold',
         fontSize,
@@ -71,6 +56,6 @@ export const FadingInstruction = memo(function FadingInstruction({
       }}
     >
       {translate(instruction)}
-    </Animated.Text>
+    </FadingText>
   );
 });

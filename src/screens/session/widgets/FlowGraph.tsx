@@ -9,7 +9,7 @@ import {
 } from 'd3-shape';
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useFrameSelector } from './useFrameSelector';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import type { GraphPoint } from '../../../ui';
 import {
@@ -150,12 +150,12 @@ export interface FlowGraphContainerProps {
 
 /** The player's live flow: the window follows the newest measured point, the range the largest flow. */
 export function FlowGraphContainer({ width, height }: FlowGraphContainerProps) {
-  const responseData = useSelector(selectResponseFlow);
-  const targetData = useSelector(selectTargetFlow);
-  const showTarget = useSelector(selectShowTarget);
-  const peakFlowInspiratory = useSelector(selectPeakFlowInspiratory);
-  const peakFlowExpiratory = useSelector(selectPeakFlowExpiratory);
-  const maxTargetFlow = useSelector(selectMaxTargetFlow);
+  const responseData = useFrameSelector(selectResponseFlow);
+  const targetData = useFrameSelector(selectTargetFlow);
+  const showTarget = useFrameSelector(selectShowTarget);
+  const peakFlowInspiratory = useFrameSelector(selectPeakFlowInspiratory);
+  const peakFlowExpiratory = useFrameSelector(selectPeakFlowExpiratory);
+  const maxTargetFlow = useFrameSelector(selectMaxTargetFlow);
   const range = symmetricFlowRange({ peakFlowInspiratory, peakFlowExpiratory, maxTargetFlow });
   return (
     <FlowGraph

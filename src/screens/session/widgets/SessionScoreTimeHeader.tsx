@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useFrameSelector } from './useFrameSelector';
 import { CircularProgress } from '../../../ui';
 import { chapterTimeText, scoreText } from './scoreTimeTexts';
 import { selectAverageCompliance, selectChapterTime, selectIntervalProgress } from './selectors';
@@ -65,8 +65,8 @@ export type SessionScoreTimeHeaderContainerProps = Omit<
 >;
 
 export function SessionScoreTimeHeaderContainer(props: SessionScoreTimeHeaderContainerProps) {
-  const averageScore = useSelector(selectAverageCompliance);
-  const progress = useSelector(selectIntervalProgress);
-  const time = useSelector(selectChapterTime);
+  const averageScore = useFrameSelector(selectAverageCompliance);
+  const progress = useFrameSelector(selectIntervalProgress);
+  const time = useFrameSelector(selectChapterTime);
   return <SessionScoreTimeHeader {...props} averageScore={averageScore} progress={progress} time={time} />;
 }

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ARC_SWEEP, arcAngle, arcGeometry, arcPath, arcPoint, notchDashes, peakKey } from './arcGauge';
@@ -40,12 +40,33 @@ function SliderInputView({
     background: backgroundColor,
   }));
   const { geometry } = look;
+  // Drawn once: only the filled arc, the dot and the figure follow the value.
+  const track = useMemo(
+    () => (
+      <Path d={arcPath(geometry, ARC_SWEEP)} stroke={look.unfilled} strokeWidth={ARC_WIDTH} fill="none" />
+    ),
+    [geometry, look.unfilled],
+  );
+  const notches = useMemo(
+    () => (
+      <Circle
+        cx={geometry.centre}
+        cy={geometry.centre}
+        r={geometry.radius}
+        stroke={look.background}
+        strokeWidth={NOTCH_WIDTH}
+        strokeDasharray={notchDashes(geometry.radius)}
+        fill="none"
+      />
+    ),
+    [geometry, look.background],
+  );
   const dot = arcPoint(geometry, arcAngle(peakValue ?? 0, maxValue));
   const filledPath = arcPath(geometry, arcAngle(value, maxValue));
   return (
     <View style={{ width: size, height: size }} testID="session.sliderInput">
       <Svg width={size} height={size}>
-        <Path d={arcPath(geometry, ARC_SWEEP)} stroke={look.unfilled} strokeWidth={ARC_WIDTH} fill="none" />
+        {track}
         {filledPath !== '' && (
           <Path
             testID="session.sliderInput.filled"
@@ -55,15 +76,7 @@ function SliderInputView({
             fill="none"
           />
         )}
-        <Circle
-          cx={geometry.centre}
-          cy={geometry.centre}
-          r={geometry.radius}
-          stroke={look.background}
-          strokeWidth={NOTCH_WIDTH}
-          strokeDasharray={notchDashes(geometry.radius)}
-          fill="none"
-        />
+        {notches}
         <Circle testID="session.sliderInput.peak" cx={dot.x} cy={dot.y} r={DOT_RADIUS} fill={look.filled} />
       </Svg>
       <View style={styles.centre} pointerEvents="none">

@@ -34,6 +34,8 @@ export {
   type SessionScoreTimeHeaderContainerProps,
 } from './SessionScoreTimeHeader';
 export { FadingInstruction, type FadingInstructionProps } from './FadingInstruction';
+export { FadingText } from './FadingText';
+export type { Fade, FadingTextProps } from './fade';
 export { PressureMeter, type PressureMeterProps } from './PressureMeter';
 export { PressureTape, type PressureTapeProps, type TapeDrawing, type TapeSide } from './PressureTape';
 export { PressureScale, PRESSURE_UNIT, type PressureScaleProps } from './PressureScale';
@@ -47,3 +49,4 @@ export { ControlBarIconButton, type ControlBarIconButtonProps } from './ControlB
 export { VolumeControl, type VolumeControlProps } from './VolumeControl';
 export { CancelSessionDialog, type CancelSessionDialogProps } from './CancelSessionDialog';
 export { getVolumeWithinLimits } from './controlBarLogic';
+export { useFrameSelector } from './useFrameSelector';

@@ -1,6 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -65,8 +64,6 @@ describe('ScreenAwakeGuard', () => {
 });
 
 describe('FadingInstruction', () => {
-  const opacity = () => Number((screen.getByTestId('session.instruction') as HTMLElement).style.opacity);
-
   it('shows the translated key and nothing for an empty key or when hidden', () => {
     const { store, view } = withStore(<FadingInstruction instruction="BreathPacerInhale" showInstruction />);
     expect(text('session.instruction')).toBe('Inhale');
@@ -79,21 +76,31 @@ describe('FadingInstruction', () => {
   });
 
   it('fades once per new key, from 0.65 to 0.1 after 750 ms; the same key again does not restart it', () => {
-    // The test build's Animated ends every animation at once, so the fades are counted where they start.
-    const fades = vi.spyOn(Animated, 'timing');
+    // The browser runs the fade as a CSS animation, which a new text element starts again.
     const { store, view } = withStore(<FadingInstruction instruction="BreathPacerInhale" showInstruction />);
-    const show = (instruction: string) =>
+    const show = (instruction: string) => {
       view.rerender(
         <Provider store={store}>
           <FadingInstruction instruction={instruction} showInstruction />
         </Provider>,
       );
-    show('BreathPacerInhale');
-    show('BreathPacerExhale');
-    show('BreathPacerInhale');
-    expect(fades).toHaveBeenCalledTimes(3);
-    expect(fades.mock.calls[0]?.[1]).toMatchObject({ toValue: 0.1, duration: 750 });
-    expect(opacity()).toBeCloseTo(0.1);
+      return screen.getByTestId('session.instruction');
+    };
+    const first = show('BreathPacerInhale');
+    expect(show('BreathPacerInhale')).toBe(first);
+    const second = show('BreathPacerExhale');
+    expect(second).not.toBe(first);
+    expect(show('BreathPacerInhale')).not.toBe(second);
+    const rules = [...first.ownerDocument.styleSheets]
+      .flatMap((sheet) => [...sheet.cssRules].map((rule) => rule.cssText))
+      .join('\n')
+      .replace(/\s/g, '');
+    const ruleOf = (name: string) => rules.match(new RegExp(`\\.${name}\\{([^}]*)\\}`))?.[1];
+    const declarations = [...first.classList].map(ruleOf).join(';');
+    expect(declarations).toContain('animation-delay:750ms');
+    expect(declarations).toContain('animation-duration:750ms');
+    expect(declarations).toContain('opacity:0.1');
+    expect(rules).toMatch(/0%\{opacity:0\.65;?\}100%\{opacity:0\.1;?\}/);
   });
 });
 

@@ -1,6 +1,6 @@
-// The guided-exercise player's reactions to the run and the trainer link, as pure functions of the
-// inputs before (P) and after (N) a change. The screen carries out what they return.
-import { APP_STATE_ACTIVE, APP_STATE_BACKGROUND, type RootState } from '../../../frame';
+// The guided-exercise player's reactions to the run and the trainer link while its screen is open, as
+// pure functions of the inputs before (P) and after (N) a change. The screen task carries them out.
+import { APP_STATE_ACTIVE, APP_STATE_BACKGROUND, type RootState } from '../../frame';
 
 export const CONNECTED = 'connected';
 /** A link state some drivers report once the sensor is calibrated; only the mount rule looks at it. */

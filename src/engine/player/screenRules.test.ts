@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calibrationAlertOf, effectOfChange, type PlayerInputs } from './playerRules';
+import { calibrationAlertOf, effectOfChange, type PlayerInputs } from './screenRules';
 
 const BASE: PlayerInputs = {
   connectionStatus: 'connected',

@@ -1,0 +1,3 @@
+import { longSessionJourney } from './longSession';
+
+longSessionJourney(1);
