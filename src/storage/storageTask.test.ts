@@ -570,6 +570,10 @@ describe('failures', () => {
     ]);
     expect(harness.ofType(KSM_FETCH_SESSION_SUCCESS)).toEqual([]);
     expect(harness.store.getState().test.list).toEqual([]);
+    // The empty lists are not taken for an account without records: the user hears why.
+    expect(harness.ofType(SET_ERROR_MESSAGE).map((action) => action.payload)).toContain(
+      translate('recordsNotListed'),
+    );
     // Each run caught its own failure: the task itself never failed and was never restarted.
     expect(harness.platform.log.entries.some((entry) => String(entry.args[0]).includes('in listener'))).toBe(
       false,

@@ -47,6 +47,7 @@ import {
 import { errorText, RecordNotFoundError } from './errors';
 import { accountNamedBy, selectRecordOwner } from './owner';
 import type { RecordOwner } from './reads';
+import type { TestSummary, TrainingSummary } from './records';
 import type { RecordDatabase } from './recordDatabase';
 import { recordKeyOf, syncMarkOf, testRecordOf, trainingRecordOf } from './requests';
 import { describeSchemas } from './schema';
@@ -205,11 +206,22 @@ const handlers: Readonly<Record<string, Handler>> = {
     const key = recordKeyOf(action);
     yield* answerSelect(context, key, () => context.db.training.select(key, owner));
   },
-  *[KSM_FETCH_SESSION_REQUEST]({ db }, _action, owner) {
+  *[KSM_FETCH_SESSION_REQUEST]({ db, platform }, _action, owner) {
+    let tests: TestSummary[] = [];
+    let trainings: TrainingSummary[] = [];
     // Logged out, nothing of any account is shown.
-    if (owner !== null) yield* call(db.claimUnowned, owner);
-    const tests = owner === null ? [] : yield* call(db.test.fetchSummary, owner);
-    const trainings = owner === null ? [] : yield* call(db.training.fetchSummary, owner);
+    if (owner !== null) {
+      try {
+        yield* call(db.claimUnowned, owner);
+        tests = yield* call(db.test.fetchSummary, owner);
+        trainings = yield* call(db.training.fetchSummary, owner);
+      } catch (error) {
+        // Empty lists alone would look like an account without records.
+        platform.log.error('storage: the records were not listed', error);
+        yield* put(setErrorMessage(translate('recordsNotListed')));
+        return;
+      }
+    }
     // An account that changed during the read must not see the previous one's records.
     if ((yield* select(selectRecordOwner)) !== owner) return;
     yield* put(fetchSuccessTestSessions(tests));

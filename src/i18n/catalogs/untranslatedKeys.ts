@@ -151,12 +151,13 @@ const ERROR_PHRASES = [
   'recordsHeldByAnotherWindow',
 ];
 
-// Told through the message bar when the record database refuses a write.
+// Told through the message bar when the record database refuses a write or a read.
 const RECORD_KEEPING_TEXTS = [
   'recordNotSavedRetrying',
   'recordNotSaved',
   'recordNotDeleted',
   'recordNotRead',
+  'recordsNotListed',
   'previousRecordNotRead',
 ];
 

@@ -58,5 +58,6 @@ export const errorTexts: MessageCatalog = {
   recordNotSaved: 'Your session could not be saved.',
   recordNotDeleted: 'The record could not be deleted. Please try again.',
   recordNotRead: 'This result could not be read. Please try again.',
+  recordsNotListed: 'Your stored sessions could not be read, so they are not shown.',
   previousRecordNotRead: 'Your previous training could not be read, so this result is not compared with it.',
 };
