@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { withStartedApp, type TestWindow } from './support/startedApp';
-import { waitForTrainerPanel } from './support/trainer';
+import { storedRecords, waitForTrainerPanel } from './support/trainer';
 
 const app = withStartedApp();
 const { dispatch, visible } = app;
@@ -86,11 +86,14 @@ describe('a guided exercise to its end', () => {
       await visible('session.flowGraph.response').waitFor();
       await visible('session.flowGraph.target').waitFor();
 
-      // The record was saved with the series the graph draws.
-      const list = (await state()).training!.list as { program: string; responseData: number[] }[];
-      expect(list).toHaveLength(1);
-      expect(list[0]!.program).toMatch(/^sessionName/);
-      expect(list[0]!.responseData.length).toBeGreaterThan(500);
+      // The record was saved with the series the graph draws; the list holds its summary.
+      const { trainings } = await storedRecords(app);
+      expect(trainings).toHaveLength(1);
+      expect(trainings[0]!.program).toMatch(/^sessionName/);
+      expect(trainings[0]!.responseData.length).toBeGreaterThan(500);
+      const list = (await state()).training!.list as Record<string, unknown>[];
+      expect(list).toEqual([expect.objectContaining({ datePerformed: trainings[0]!.datePerformed })]);
+      expect(list[0]).not.toHaveProperty('responseData');
 
       // The day's first training starts a streak of one: Done celebrates it, and Got it leads home.
       await visible('guidedResult.done').click();

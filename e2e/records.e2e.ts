@@ -150,8 +150,10 @@ describe('the record files in the browser', () => {
     await save(page, kept);
     await waitSeen(page, SAVED, kept.length);
 
-    // A long write still running in the worker when the page goes.
+    // A long write still running in the worker when the page goes: the pause lets it reach the worker,
+    // which the reload then ends mid-transaction. Its journal must be rolled back at the next open.
     await save(page, [[20_000, 50_000]]);
+    await page.waitForTimeout(400);
     await openWindow(page);
     await waitListed(page);
     const after = await listed(page);

@@ -5,7 +5,7 @@ import {
   selectRecordOwner,
   type RecordDatabase,
   type TestSummary,
-  type TrainingSummary,
+  type TrainingRecord,
 } from '../src/storage';
 import type { AppStore } from '../src/store';
 
@@ -14,8 +14,8 @@ export interface KavoriaTestHooks {
   dispatch(action: Action): void;
   /** The type of every action since the store was built, oldest first. */
   actionsSeen: string[];
-  /** The logged-in account's tests and trainings in the local database now, as the storage reads them. */
-  storedRecords(): Promise<{ tests: TestSummary[]; trainings: TrainingSummary[] }>;
+  /** The logged-in account's tests (summaries) and whole trainings in the local database now. */
+  storedRecords(): Promise<{ tests: TestSummary[]; trainings: TrainingRecord[] }>;
 }
 
 declare global {
@@ -44,7 +44,11 @@ export function createTestHooks() {
           const owner = selectRecordOwner(store.getState());
           return {
             tests: await database.test.fetchSummary(owner),
-            trainings: await database.training.fetchSummary(owner),
+            trainings: await Promise.all(
+              (await database.training.fetchSummary(owner)).map(({ datePerformed }) =>
+                database.training.get(datePerformed, owner),
+              ),
+            ),
           };
         },
       };

@@ -39,6 +39,7 @@ interface StoredRecords {
     datePerformed: number;
     program: string;
     breaths: unknown[];
+    responseData: number[];
     score: number | null;
     totalTime: number;
     breathingPatternCompliance: number | null;

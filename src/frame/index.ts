@@ -195,6 +195,7 @@ export type { SessionState, SessionSelection } from './slices/session';
 export { setUpTemplate, type SessionTemplateRequest } from './slices/session';
 export { settingsInitialState } from './slices/settings';
 export type { TestListState } from './slices/test';
+export { selectBreathsRead } from './slices/training';
 export type { StoredRecord } from './slices/records';
 export {
   KSM_SAVE_TRAINING_SESSION_REQUEST,
@@ -213,6 +214,9 @@ export {
   KSM_SAVE_TEST_SESSION_REQUEST,
   KSM_FETCH_SESSION_REQUEST,
   KSM_FETCH_SESSION_SUCCESS,
+  KSM_LOAD_TRAINING_BREATHS_REQUEST,
+  KSM_LOAD_TRAINING_BREATHS_SUCCESS,
+  KSM_READ_RECORD_FAILURE,
   KSM_SELECT_TEST_SESSION_REQUEST,
   KSM_SELECT_TRAINING_SESSION_REQUEST,
   LOAD_TRAINING_SESSION,

@@ -8,7 +8,7 @@ import type {
 } from '../frame';
 import { KSM_STORAGE_ERROR } from '../frame';
 import type { SchemaDescription } from './schema';
-import type { ConnectionInput, TestRecord, TrainingRecord } from './records';
+import type { ConnectionInput, TestRecord, TrainingRecord, TrainingSummary } from './records';
 
 export interface StorageErrorAction {
   type: typeof KSM_STORAGE_ERROR;
@@ -27,7 +27,8 @@ export interface SaveTestSessionSuccessAction<T = unknown> {
 
 export interface SaveTrainingSessionSuccessAction {
   type: typeof KSM_SAVE_TRAINING_SESSION_SUCCESS;
-  payload: TrainingRecord;
+  /** The training as stored, as the lists hold it. */
+  payload: TrainingSummary;
 }
 
 export interface SelectTestSessionSuccessAction {

@@ -22,6 +22,9 @@ import {
   KSP_SYNC_SESSION_DATA_REQUEST,
   LOAD_TRAINING_SESSION,
   LOAD_TRAINING_SESSION_SUCCESS,
+  KSM_LOAD_TRAINING_BREATHS_REQUEST,
+  KSM_LOAD_TRAINING_BREATHS_SUCCESS,
+  KSM_READ_RECORD_FAILURE,
 } from '../frame';
 import type {
   SaveTestSessionSuccessAction,
@@ -157,7 +160,7 @@ export const saveSuccessTestSession = <T>(
   test: SaveTestSessionSuccessAction<T>['payload'],
 ): SaveTestSessionSuccessAction<T> => ({ type: KSM_SAVE_TEST_SESSION_SUCCESS, payload: test });
 
-export const saveSuccessTrainingSession = (training: TrainingRecord): SaveTrainingSessionSuccessAction => ({
+export const saveSuccessTrainingSession = (training: TrainingSummary): SaveTrainingSessionSuccessAction => ({
   type: KSM_SAVE_TRAINING_SESSION_SUCCESS,
   payload: training,
 });
@@ -170,6 +173,16 @@ export const selectSuccessTestSession = (test: TestSummary): SelectTestSessionSu
 /** The training to show: as stored, or as the save request sent it. */
 export const selectSuccessTrainingSession = <T = TrainingRecord>(training: T) =>
   ({ type: KSM_SELECT_TRAINING_SESSION_SUCCESS, payload: training }) as const;
+
+/** Asks for the breaths of a stored training, which the lists do not hold. */
+export const loadTrainingBreaths = (datePerformed: number) =>
+  ({ type: KSM_LOAD_TRAINING_BREATHS_REQUEST, payload: datePerformed }) as const;
+
+export const loadTrainingBreathsSuccess = (datePerformed: number, breaths: TrainingRecord['breaths']) =>
+  ({ type: KSM_LOAD_TRAINING_BREATHS_SUCCESS, payload: { datePerformed, breaths } }) as const;
+
+export const readRecordFailure = (datePerformed: number) =>
+  ({ type: KSM_READ_RECORD_FAILURE, payload: datePerformed }) as const;
 
 export const loadTrainingSessionSuccess = (training: TrainingRecord) =>
   ({ type: LOAD_TRAINING_SESSION_SUCCESS, payload: training }) as const;

@@ -2,7 +2,15 @@
 import type { SqlDatabase, SqlStatement } from '../platform';
 import { columnSql, quote } from './columns';
 import { SchemaVersionError } from './errors';
-import { ACCOUNT_COLUMN, FIRST_ACCOUNT_TABLE, SCHEMAS, type FieldSpec, type SchemaSpec } from './schema';
+import {
+  ACCOUNT_COLUMN,
+  BreathSchema,
+  FIRST_ACCOUNT_TABLE,
+  SCHEMAS,
+  TALLY_COLUMNS,
+  type FieldSpec,
+  type SchemaSpec,
+} from './schema';
 
 const VERSION_TABLE = 'schemaVersion';
 
@@ -16,9 +24,31 @@ export function createTableSql(schema: SchemaSpec): string {
   }
   for (const [name, definition] of Object.entries(schema.fields)) columns.push(columnSql(name, definition));
   if (schema.ownedByAccount) columns.push(`${quote(ACCOUNT_COLUMN)} TEXT`);
+  if (schema.breathTally) columns.push(...tallyColumnsSql());
   if (owner) columns.push(`UNIQUE (${quote(owner.column)}${owner.ordered ? ', "position"' : ''})`);
   // STRICT: SQLite refuses a value of the wrong type instead of keeping it.
   return `CREATE TABLE IF NOT EXISTS ${quote(schema.name)} (${columns.join(', ')}) STRICT`;
+}
+
+const tallyColumnsSql = () =>
+  Object.values(TALLY_COLUMNS).map(({ column, type }) => `${quote(column)} ${type} NOT NULL DEFAULT 0`);
+
+/** The tally of the breaths stored so far, for rows written before the tally was kept. */
+function tallyFill(schema: SchemaSpec): SqlStatement {
+  const owner = BreathSchema.owner;
+  const breaths = (condition = '') =>
+    `FROM ${quote(BreathSchema.name)} b WHERE b.${quote(owner.column)} = ${quote(schema.name)}.${quote(owner.parentKey)}${condition}`;
+  const measured = ` AND json_array_length(b."collectMetrics") > 0`;
+  const values: Record<keyof typeof TALLY_COLUMNS, string> = {
+    count: `(SELECT count(*) ${breaths()})`,
+    measured: `(SELECT count(*) ${breaths(measured)})`,
+    totalWork: `(SELECT total(b."work") ${breaths(measured)})`,
+    targetInhalationWork: `coalesce((SELECT coalesce(b."targetWork", 0) ${breaths(`${measured} AND b."direction" = 'Inspiratory'`)} ORDER BY b."position" LIMIT 1), 0)`,
+  };
+  const sets = Object.entries(TALLY_COLUMNS).map(
+    ([field, { column }]) => `${quote(column)} = ${values[field as keyof typeof TALLY_COLUMNS]}`,
+  );
+  return { sql: `UPDATE ${quote(schema.name)} SET ${sets.join(', ')}` };
 }
 
 async function storedVersion(db: SqlDatabase): Promise<number | null> {
@@ -47,15 +77,34 @@ async function addedColumns(db: SqlDatabase): Promise<SqlStatement[]> {
     // Rows written before accounts kept their records apart have no owner until an account claims them.
     if (schema.ownedByAccount && !names.has(ACCOUNT_COLUMN))
       statements.push({ sql: `ALTER TABLE ${quote(schema.name)} ADD COLUMN ${quote(ACCOUNT_COLUMN)} TEXT` });
+    if (schema.breathTally && !names.has(TALLY_COLUMNS.count.column)) {
+      for (const column of tallyColumnsSql())
+        statements.push({ sql: `ALTER TABLE ${quote(schema.name)} ADD COLUMN ${column}` });
+      statements.push(tallyFill(schema));
+    }
   }
   return statements;
 }
 
-/** Every list read is of one account's rows, in the order they were written. */
+/**
+ * Every list read is of one account's rows, in the order they were written, and takes every column but
+ * the readings. The index holds those columns, so the read never walks the readings' overflow pages
+ * (every column stored after a long list sits beyond them).
+ */
 function accountIndexes(): SqlStatement[] {
-  return SCHEMAS.filter((schema) => schema.ownedByAccount).map((schema) => ({
-    sql: `CREATE INDEX IF NOT EXISTS ${quote(`${schema.name}_${ACCOUNT_COLUMN}`)} ON ${quote(schema.name)} (${quote(ACCOUNT_COLUMN)})`,
-  }));
+  return SCHEMAS.filter((schema) => schema.ownedByAccount).flatMap((schema) => {
+    const listed = Object.entries(schema.fields)
+      .filter(([, definition]) => definition.kind !== 'floatList')
+      .map(([name]) => name);
+    const tally = schema.breathTally ? Object.values(TALLY_COLUMNS).map(({ column }) => column) : [];
+    const columns = [ACCOUNT_COLUMN, ...listed, ...tally].map(quote).join(', ');
+    return [
+      { sql: `DROP INDEX IF EXISTS ${quote(`${schema.name}_${ACCOUNT_COLUMN}`)}` },
+      {
+        sql: `CREATE INDEX IF NOT EXISTS ${quote(`${schema.name}_summaries`)} ON ${quote(schema.name)} (${columns})`,
+      },
+    ];
+  });
 }
 
 /**

@@ -2,13 +2,17 @@
 import type { SqlDatabase, SqlRow, SqlValue } from '../platform';
 import { quote } from './columns';
 import { MalformedRowError } from './errors';
-import type {
-  DeviceRecord,
-  PhoneRecord,
-  StoredBreath,
-  StoredTraining,
-  TestRecord,
-  TestSummary,
+import {
+  mapTrainingSummary,
+  type DeviceRecord,
+  type PhoneRecord,
+  type StoredBreath,
+  type StoredTraining,
+  type TestRecord,
+  type BreathTally,
+  type TestSummary,
+  type TrainingFields,
+  type TrainingSummary,
 } from './records';
 import {
   ACCOUNT_COLUMN,
@@ -16,6 +20,7 @@ import {
   ConnectionSchema,
   DeviceSchema,
   PhoneSchema,
+  TALLY_COLUMNS,
   TestSchema,
   TrainingSchema,
   type FieldSpec,
@@ -35,16 +40,24 @@ const columnsOf = (schema: SchemaSpec, withReadings: boolean) =>
 // The row checks make each decoded row match its record type field by field.
 const as = <T>(values: Values) => values as unknown as T;
 
-/** Decodes every row; in a list read a row that cannot be read is logged and left out, not fatal. */
-function decodeAll(schema: SchemaSpec, columns: string[], rows: readonly SqlRow[], log?: Logger) {
+type StoredRow = SqlRow | readonly unknown[];
+
+/** A row of a list read; one that cannot be read is logged and left out, not fatal. */
+function decodeListed(schema: SchemaSpec, columns: readonly string[], row: StoredRow, log?: Logger) {
+  try {
+    return decodeRow(schema, columns, row);
+  } catch (error) {
+    if (!log || !(error instanceof MalformedRowError)) throw error;
+    log.error('record database:', error.message);
+    return undefined;
+  }
+}
+
+function decodeAll(schema: SchemaSpec, columns: string[], rows: readonly StoredRow[], log?: Logger) {
   const decoded: Values[] = [];
   for (const row of rows) {
-    try {
-      decoded.push(decodeRow(schema, columns, row));
-    } catch (error) {
-      if (!log || !(error instanceof MalformedRowError)) throw error;
-      log.error('record database:', error.message);
-    }
+    const values = decodeListed(schema, columns, row, log);
+    if (values) decoded.push(values);
   }
   return decoded;
 }
@@ -96,16 +109,39 @@ export async function readTests(
   );
 }
 
-/** A breath column as JSON text: numbers exactly as stored (`quote` keeps every bit), texts quoted. */
-function breathJson(name: string): string {
-  const kind = (BreathSchema.fields as Record<string, FieldSpec>)[name]!.kind;
+/** A column as JSON text: numbers exactly as stored (`quote` keeps every bit), texts quoted. */
+function columnJson(schema: SchemaSpec, name: string): string {
+  const kind = (schema.fields as Record<string, FieldSpec>)[name]!.kind;
   const column = quote(name);
+  if (kind === 'floatList') throw new Error(`${schema.name}.${name}: readings are not read as text`);
   if (kind === 'string' || kind === 'stringList' || kind === 'intList') return `json_quote(${column})`;
   return `CASE WHEN ${column} IS NULL THEN 'null' ELSE quote(${column}) END`;
 }
 
+/** One JSON array of a row's values, in the order of the expressions. */
+const jsonArray = (expressions: readonly string[]) => `'[' || ${expressions.join(" || ',' || ")} || ']'`;
+
+/**
+ * The account's rows of a record table, in the order they were written, as one JSON text of one array
+ * of the expressions per row: reading a row out of the engine costs far more than parsing its text.
+ */
+async function listAsJson(
+  db: SqlDatabase,
+  table: 'Test' | 'Training',
+  expressions: readonly string[],
+  account: RecordOwner,
+) {
+  const [where, params] = scopeWhere({ account });
+  const [row] = await db.select(
+    `SELECT '[' || group_concat(${jsonArray(expressions)}, ',' ORDER BY rowid) || ']' AS "rows" FROM ${quote(table)}${where}`,
+    params,
+  );
+  const text = row?.rows;
+  return typeof text === 'string' ? (JSON.parse(text) as unknown[][]) : [];
+}
+
 const BREATH_COLUMNS = Object.keys(BreathSchema.fields);
-const BREATHS_AS_JSON = `'[' || group_concat('[' || ${BREATH_COLUMNS.map(breathJson).join(" || ',' || ")} || ']', ',' ORDER BY "position") || ']'`;
+const BREATHS_AS_JSON = `'[' || group_concat(${jsonArray(BREATH_COLUMNS.map((name) => columnJson(BreathSchema, name)))}, ',' ORDER BY "position") || ']'`;
 
 /**
  * The breaths of the trainings in scope, by training: one row per training, its breaths in one text,
@@ -122,10 +158,7 @@ async function readBreaths(db: SqlDatabase, scope: ReadScope): Promise<Map<numbe
   for (const row of rows) {
     const owner = Number(row.owner);
     const lists = JSON.parse(String(row.breaths)) as unknown[][];
-    const breaths = lists.map((values) => {
-      const stored = Object.fromEntries(BREATH_COLUMNS.map((name, index) => [name, values[index] ?? null]));
-      return as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, stored as SqlRow));
-    });
+    const breaths = lists.map((values) => as<StoredBreath>(decodeRow(BreathSchema, BREATH_COLUMNS, values)));
     byTraining.set(owner, breaths);
   }
   return byTraining;
@@ -143,6 +176,37 @@ export async function readTrainings(
     const training = as<Omit<StoredTraining, 'breaths'>>(values);
     return { ...training, breaths: breaths.get(training.datePerformed) ?? [] } as StoredTraining;
   });
+}
+
+const summaryColumns = (schema: SchemaSpec) => columnsOf(schema, false);
+
+/** The summaries of every test of the account, in the order they were written, in one statement. */
+export async function readTestSummaries(db: SqlDatabase, account: RecordOwner, log: Logger) {
+  const columns = summaryColumns(TestSchema);
+  const expressions = columns.map((name) => columnJson(TestSchema, name));
+  const rows = await listAsJson(db, 'Test', expressions, account);
+  return decodeAll(TestSchema, columns, rows, log).map((values) => as<TestSummary>(values));
+}
+
+const TALLY_FIELDS = Object.entries(TALLY_COLUMNS) as [keyof BreathTally, { column: string }][];
+
+/** The summaries of every training of the account with the tally of its breaths, in one statement. */
+export async function readTrainingSummaries(db: SqlDatabase, account: RecordOwner, log: Logger) {
+  const columns = summaryColumns(TrainingSchema);
+  const fields = columns.map((name) => columnJson(TrainingSchema, name));
+  const tally = TALLY_FIELDS.map(([, { column }]) => `quote(${quote(column)})`);
+  const rows = await listAsJson(db, 'Training', [...fields, ...tally], account);
+  const summaries: TrainingSummary[] = [];
+  for (const values of rows) {
+    const training = decodeListed(TrainingSchema, columns, values, log);
+    if (!training) continue;
+    const counts = values.slice(columns.length);
+    const breathTally = Object.fromEntries(
+      TALLY_FIELDS.map(([field], index) => [field, Number(counts[index] ?? 0)]),
+    ) as unknown as BreathTally;
+    summaries.push(mapTrainingSummary(as<TrainingFields>(training), breathTally));
+  }
+  return summaries;
 }
 
 /** The key of the first connection marked active, if any. */
@@ -191,8 +255,9 @@ export async function readSyncMarks(
   account: RecordOwner,
 ): Promise<SyncMarks[]> {
   const schema = table === 'Test' ? TestSchema : TrainingSchema;
-  const rows = await selectByDate(db, table, MARK_COLUMNS, { account });
-  return rows.map((row) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, row)));
+  const expressions = MARK_COLUMNS.map((name) => columnJson(schema, name));
+  const rows = await listAsJson(db, table, expressions, account);
+  return rows.map((values) => as<SyncMarks>(decodeRow(schema, MARK_COLUMNS, values)));
 }
 
 /** Whether the account holds a record of that key. */

@@ -187,12 +187,14 @@ describe('trainings', () => {
     const saved = await db.training.save(training);
     expect(saved).toMatchObject({
       type: 'KSM_SAVE_TRAINING_SESSION_SUCCESS',
-      payload: { totalTime: 180000, targetData: [], connectionID: 100, level: 'BEGINNER' },
+      payload: { totalTime: 180000, connectionID: 100, level: 'BEGINNER' },
     });
     const [summary] = await db.training.fetchSummary();
     expect(summary).not.toHaveProperty('responseData');
     expect(summary).not.toHaveProperty('targetData');
-    expect(summary?.breaths).toEqual([
+    expect(summary).not.toHaveProperty('breaths');
+    expect(summary?.breathTally).toEqual({ count: 1, measured: 1, totalWork: 1.5, targetInhalationWork: 0 });
+    expect((await db.training.get(7)).breaths).toEqual([
       {
         direction: 'Inspiratory',
         volume: 800,
@@ -241,17 +243,24 @@ describe('trainings', () => {
   });
 });
 
-describe('breaths in the list read', () => {
-  it('keep every bit of their numbers, their order, their texts and their empty fields', async () => {
+describe('the list read: summaries in one statement', () => {
+  it('keeps every bit of numbers and texts, and a whole read keeps the breaths as saved', async () => {
     const { db } = setup();
     const breaths = [
       { direction: 'Hold "it"', volume: 0.1 + 0.2, time: 3, work: null, collectMetrics: ['volume', 'work'] },
       { direction: 'Inspiratory', volume: -1e-300, time: 2, maxFlow: 2.5, collectMetrics: [] },
     ];
-    await db.training.save({ datePerformed: 5, program: 'P', level: 'x', breaths });
+    await db.training.save({
+      datePerformed: 5,
+      program: 'P "ü"',
+      level: 'x',
+      breathingPatternCompliance: 0.1 + 0.2,
+      breaths,
+    });
     await db.training.save({ datePerformed: 6, program: 'P', level: 'x' });
     const [first, second] = await db.training.fetchSummary();
-    expect(first!.breaths).toEqual([
+    expect(first).toMatchObject({ program: 'P "ü"', breathingPatternCompliance: 0.30000000000000004 });
+    expect((await db.training.get(5)).breaths).toEqual([
       {
         direction: 'Hold "it"',
         volume: 0.30000000000000004,
@@ -269,8 +278,35 @@ describe('breaths in the list read', () => {
         collectMetrics: [],
       }),
     ]);
-    expect(second!.breaths).toEqual([]);
-    expect((await db.training.get(5)).breaths).toEqual(first!.breaths);
+    expect(second!.breathTally).toEqual({ count: 0, measured: 0, totalWork: 0, targetInhalationWork: 0 });
+  });
+
+  const measuredInhale = (work: number | null, targetWork?: number) => ({
+    direction: 'Inspiratory',
+    volume: 1,
+    time: 1,
+    work,
+    ...(targetWork === undefined ? {} : { targetWork }),
+    collectMetrics: ['work'],
+  });
+  it.each([
+    ['no breaths', []],
+    ['unmeasured breaths only', [{ ...measuredInhale(3, 9), collectMetrics: [] }]],
+    ['a measured breath without work or target', [measuredInhale(null)]],
+    [
+      'the first measured inhale gives the target',
+      [
+        { ...measuredInhale(1, 7), collectMetrics: [] },
+        { ...measuredInhale(2, 5), direction: 'Expiratory' },
+        measuredInhale(0.1, 4),
+        measuredInhale(0.2, 6),
+      ],
+    ],
+  ])('tallies %s as the save does', async (_case, given) => {
+    const { db } = setup();
+    const saved = await db.training.save({ datePerformed: 9, program: 'P', level: 'x', breaths: given });
+    const [summary] = await db.training.fetchSummary();
+    expect(saved).toEqual({ type: 'KSM_SAVE_TRAINING_SESSION_SUCCESS', payload: summary });
   });
 });
 
@@ -314,6 +350,32 @@ describe('opening and the older file', () => {
     const older = setup(service, 1);
     await expect(older.db.test.fetchSummary()).rejects.toThrow('newer than 1');
     expect(older.log.at('error')).toHaveLength(1);
+  });
+
+  it('tallies the breaths of trainings written before the lists kept a tally', async () => {
+    const service = createFakeDatabase();
+    const current = setup(service);
+    const breaths = [
+      { direction: 'Expiratory', volume: 1, time: 1, work: 2, targetWork: 5, collectMetrics: ['work'] },
+      { direction: 'Inspiratory', volume: 1, time: 1, work: null, targetWork: 9, collectMetrics: [] },
+      { direction: 'Inspiratory', volume: 1, time: 1, work: 0.5, targetWork: 3, collectMetrics: ['work'] },
+    ];
+    const saved = await current.db.training.save({ datePerformed: 4, program: 'P', level: 'x', breaths });
+    await current.db.training.save({ datePerformed: 5, program: 'P', level: 'x' });
+    // The layout of the version before: the same rows without their tally.
+    const file = await service.open('default-v6');
+    await file.write([
+      { sql: 'DROP INDEX "Training_summaries"' },
+      ...['breathCount', 'measuredBreaths', 'measuredWork', 'targetInhalationWork'].map((column) => ({
+        sql: `ALTER TABLE "Training" DROP COLUMN "${column}"`,
+      })),
+    ]);
+
+    const upgraded = setup(service, 2);
+    const [first, second] = await upgraded.db.training.fetchSummary();
+    expect(first).toEqual((saved as { payload: unknown }).payload);
+    expect(first!.breathTally).toEqual({ count: 3, measured: 2, totalWork: 2.5, targetInhalationWork: 3 });
+    expect(second!.breathTally).toEqual({ count: 0, measured: 0, totalWork: 0, targetInhalationWork: 0 });
   });
 
   it('moves tests and trainings from the older file and deletes it', async () => {

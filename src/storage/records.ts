@@ -161,7 +161,27 @@ export interface StoredTraining {
   breaths: StoredBreath[];
 }
 
-/** A training without its readings and target curve; `level` in upper case. */
+/**
+ * What the lists need of a training's breaths without holding them: how many there are, how many
+ * collect metrics (a non-empty `collectMetrics`), the work of those, and the target work of the first
+ * of those that inhales (0 without one).
+ */
+export interface BreathTally {
+  count: number;
+  measured: number;
+  totalWork: number;
+  targetInhalationWork: number;
+}
+
+export function isBreathTally(value: unknown): value is BreathTally {
+  if (typeof value !== 'object' || value === null) return false;
+  const tally = value as Record<keyof BreathTally, unknown>;
+  return [tally.count, tally.measured, tally.totalWork, tally.targetInhalationWork].every(
+    (figure) => typeof figure === 'number' && Number.isFinite(figure),
+  );
+}
+
+/** A training as the lists hold it: without readings, target curve or breaths; `level` in upper case. */
 export interface TrainingSummary {
   breathingPatternCompliance: number | null;
   program: string;
@@ -173,12 +193,14 @@ export interface TrainingSummary {
   isOnServer: boolean;
   deleted: boolean;
   score: number | null;
-  breaths: PlainBreath[];
+  breathTally: BreathTally;
 }
 
-export interface TrainingRecord extends TrainingSummary {
+/** A whole training, as a result screen, the upload and the move read it by its key. */
+export interface TrainingRecord extends Omit<TrainingSummary, 'breathTally'> {
   targetData: number[];
   responseData: number[];
+  breaths: PlainBreath[];
 }
 
 /** A record with the phone and trainer it was made with, for the upload; none without a connection. */
@@ -216,9 +238,22 @@ export function mapBreath(breath: StoredBreath): PlainBreath {
   };
 }
 
-export function mapTrainingSummary(
-  training: Omit<StoredTraining, 'responseData' | 'targetData'>,
-): TrainingSummary {
+const measures = (breath: { collectMetrics: readonly string[] }) => breath.collectMetrics.length > 0;
+
+/** The tally of a training's breaths, kept beside it when it is created (`TALLY_COLUMNS`). */
+export function tallyBreaths(breaths: readonly StoredBreath[]): BreathTally {
+  const measured = breaths.filter(measures);
+  return {
+    count: breaths.length,
+    measured: measured.length,
+    totalWork: measured.reduce((total, breath) => total + (breath.work ?? 0), 0),
+    targetInhalationWork: measured.find((breath) => breath.direction === 'Inspiratory')?.targetWork ?? 0,
+  };
+}
+
+export type TrainingFields = Omit<StoredTraining, 'responseData' | 'targetData' | 'breaths'>;
+
+function trainingFields(training: TrainingFields): Omit<TrainingSummary, 'breathTally'> {
   return {
     breathingPatternCompliance: training.breathingPatternCompliance,
     program: training.program,
@@ -230,13 +265,17 @@ export function mapTrainingSummary(
     isOnServer: training.isOnServer,
     deleted: training.deleted,
     score: training.score,
-    breaths: training.breaths.map(mapBreath),
   };
+}
+
+export function mapTrainingSummary(training: TrainingFields, breathTally: BreathTally): TrainingSummary {
+  return { ...trainingFields(training), breathTally };
 }
 
 export function mapTraining(training: StoredTraining): TrainingRecord {
   return {
-    ...mapTrainingSummary(training),
+    ...trainingFields(training),
+    breaths: training.breaths.map(mapBreath),
     targetData: [...training.targetData],
     responseData: [...training.responseData],
   };

@@ -1,4 +1,5 @@
 // The record schemas, field by field; the tables, the write checks and the schema description come from here.
+import type { BreathTally } from './records';
 
 /** int: whole numbers (measures are rounded); key: an identity, taken only as a safe integer. */
 export type FieldKind =
@@ -21,6 +22,8 @@ export interface SchemaSpec {
   owner?: { column: string; parent: string; parentKey: string; ordered: boolean };
   /** Rows of an account: a column naming the account that made the record (none until one claims it). */
   ownedByAccount?: boolean;
+  /** Rows that keep the tally of their breaths beside them (`TALLY_COLUMNS`), so lists need not read them. */
+  breathTally?: boolean;
   /** Links and lists of records, for the description only: they live in the owned schemas. */
   links?: Readonly<Record<string, { objectType: string; list: boolean }>>;
 }
@@ -79,6 +82,7 @@ export const TrainingSchema = {
   name: 'Training',
   primaryKey: 'datePerformed',
   ownedByAccount: true,
+  breathTally: true,
   links: { breaths: { objectType: 'Breath', list: true } },
   fields: {
     breathingPatternCompliance: field('float', 'optional'),
@@ -167,6 +171,14 @@ export const SCHEMAS: readonly SchemaSpec[] = [
 
 /** The column of an account-owned table that names its account; it never leaves the database. */
 export const ACCOUNT_COLUMN = 'account';
+
+/** The columns of a training's `BreathTally`, by its fields, with their SQL types. */
+export const TALLY_COLUMNS = {
+  count: { column: 'breathCount', type: 'INTEGER' },
+  measured: { column: 'measuredBreaths', type: 'INTEGER' },
+  totalWork: { column: 'measuredWork', type: 'REAL' },
+  targetInhalationWork: { column: 'targetInhalationWork', type: 'REAL' },
+} as const satisfies Record<keyof BreathTally, { column: string; type: string }>;
 /** The one-row table naming the first account that logged in: rows without an owner go to it. */
 export const FIRST_ACCOUNT_TABLE = 'firstAccount';
 

@@ -5,6 +5,8 @@ import {
   initStore,
   responseSuccessAction,
   KSM_FETCH_SESSION_SUCCESS,
+  KSM_LOAD_TRAINING_BREATHS_SUCCESS,
+  KSM_READ_RECORD_FAILURE,
   KSM_SAVE_TEST_SESSION_SUCCESS,
   KSM_SAVE_TRAINING_SESSION_SUCCESS,
   KSM_SELECT_TEST_SESSION_SUCCESS,
@@ -16,6 +18,7 @@ import {
   SET_ERROR_MESSAGE,
   TEST_DONE,
   TRAINING_DONE,
+  selectBreathsRead,
 } from '../frame';
 import { translate } from '../i18n';
 import { createAppStore, entryKey, restore, storedEntry, TEST_BUILD } from '../store';
@@ -31,6 +34,7 @@ import {
   deleteTestSession,
   deleteTrainingSession,
   fetchSession,
+  loadTrainingBreaths,
   loadTrainingSession,
   recordDatabaseOf,
   saveActiveTestSession,
@@ -198,12 +202,13 @@ describe('start-up', () => {
     const { test, training } = second.store.getState();
     expect(test.list).toEqual([expect.objectContaining({ datePerformed: 1000, vitalLungCapacity: 4.2 })]);
     expect(test.list[0]).not.toHaveProperty('responseData');
-    // Summaries: no readings, the level in upper case, the breaths kept.
+    // Summaries: no readings or breaths, the level in upper case, the breaths tallied.
     expect(training.list).toEqual([
       expect.objectContaining({ datePerformed: 2000, level: 'BEGINNER', score: 12 }),
     ]);
     expect(training.list[0]).not.toHaveProperty('responseData');
-    expect(training.list[0]!.breaths).toEqual([expect.objectContaining({ volume: 800, work: 1.5 })]);
+    expect(training.list[0]).not.toHaveProperty('breaths');
+    expect(training.list[0]!.breathTally).toMatchObject({ count: 1, totalWork: 1.5 });
     expect(second.ofType(KSM_FETCH_SESSION_SUCCESS)[0]!.payload).toEqual([...test.list, ...training.list]);
   });
 });
@@ -245,9 +250,11 @@ describe('finished sessions', () => {
     const [saved] = harness.ofType(KSM_SAVE_TRAINING_SESSION_SUCCESS);
     expect(saved!.payload).toMatchObject({
       totalTime: DEFAULT_TRAINING_TIME,
-      targetData: [],
       connectionID: null,
       deleted: false,
+    });
+    expect(await recordDatabaseOf(harness.platform).training.get(2000, ACCOUNT)).toMatchObject({
+      targetData: [],
     });
     expect(harness.store.getState().training.list).toEqual([saved!.payload]);
   });
@@ -435,20 +442,38 @@ describe('reads for the screens', () => {
     });
   });
 
-  it('answers selects of a key that no record has with storage errors, and a load with nothing', async () => {
+  it('answers reads of a key that no record has with storage errors, and tells the user each', async () => {
     const harness = await withRecords();
     harness.dispatch(loadTrainingSession(4242));
-    harness.dispatch(selectTestSession(4242));
-    harness.dispatch(selectTrainingSession(4242));
-    await harness.seen(KSM_STORAGE_ERROR, 2);
-    await harness.stored();
+    harness.dispatch(selectTestSession(4243));
+    harness.dispatch(selectTrainingSession(4244));
+    harness.dispatch(loadTrainingBreaths(4245));
+    await harness.seen(KSM_READ_RECORD_FAILURE, 4);
 
     expect(harness.ofType(KSM_STORAGE_ERROR).map((action) => action.error)).toEqual([
-      'No Test with key 4242',
-      'No Training with key 4242',
+      'No Test with key 4243',
+      'No Training with key 4244',
     ]);
     expect(harness.ofType(LOAD_TRAINING_SESSION_SUCCESS)).toEqual([]);
+    expect(harness.ofType(KSM_READ_RECORD_FAILURE).map((action) => action.payload)).toEqual([
+      4242, 4243, 4244, 4245,
+    ]);
+    expect(harness.ofType(SET_ERROR_MESSAGE).map((action) => action.payload)).toEqual([
+      ...Array<string>(3).fill(translate('recordNotRead')),
+      translate('previousRecordNotRead'),
+    ]);
     expect(harness.platform.log.at('error').length).toBeGreaterThan(0);
+  });
+
+  it('reads the breaths of a stored training, which the list does not hold', async () => {
+    const harness = await withRecords();
+    expect(harness.store.getState().training.list[0]).not.toHaveProperty('breaths');
+    harness.dispatch(loadTrainingBreaths(2000));
+    await harness.seen(KSM_LOAD_TRAINING_BREATHS_SUCCESS);
+    expect(selectBreathsRead(harness.store.getState().training, 2000)).toEqual({
+      status: 'loaded',
+      breaths: [expect.objectContaining({ volume: 800, work: 1.5 })],
+    });
   });
 });
 
@@ -545,6 +570,10 @@ describe('failures', () => {
     ]);
     expect(harness.ofType(KSM_FETCH_SESSION_SUCCESS)).toEqual([]);
     expect(harness.store.getState().test.list).toEqual([]);
+    // The empty lists are not taken for an account without records: the user hears why.
+    expect(harness.ofType(SET_ERROR_MESSAGE).map((action) => action.payload)).toContain(
+      translate('recordsNotListed'),
+    );
     // Each run caught its own failure: the task itself never failed and was never restarted.
     expect(harness.platform.log.entries.some((entry) => String(entry.args[0]).includes('in listener'))).toBe(
       false,

@@ -17,6 +17,7 @@ import {
   KSM_UPDATE_TEST_SYNC_STATUS,
   KSM_UPDATE_TRAINING_SYNC_STATUS,
   KSM_STORAGE_ERROR,
+  KSM_LOAD_TRAINING_BREATHS_REQUEST,
   LOAD_TRAINING_SESSION,
   LOGIN_REQUEST_SUCCEDED,
   REGISTER_REQUEST_SUCCEDED,
@@ -37,13 +38,16 @@ import {
   fetchSuccessTestSessions,
   fetchSuccessTrainingSessions,
   initStorage,
+  loadTrainingBreathsSuccess,
   loadTrainingSessionSuccess,
+  readRecordFailure,
   requestForcedSync,
   selectSuccessTrainingSession,
 } from './creators';
 import { errorText, RecordNotFoundError } from './errors';
 import { accountNamedBy, selectRecordOwner } from './owner';
 import type { RecordOwner } from './reads';
+import type { TestSummary, TrainingSummary } from './records';
 import type { RecordDatabase } from './recordDatabase';
 import { recordKeyOf, syncMarkOf, testRecordOf, trainingRecordOf } from './requests';
 import { describeSchemas } from './schema';
@@ -140,6 +144,20 @@ function* deleteRecord(context: StorageContext, remove: () => Promise<unknown>) 
   }
 }
 
+/** A record a screen asked for that could not be read: the screen hears of it, and the user is told. */
+function* readFailed({ platform }: StorageContext, key: number, message: string, error: unknown) {
+  platform.log.error('storage: the record was not read', error);
+  yield* put(readRecordFailure(key));
+  yield* put(setErrorMessage(translate(message)));
+}
+
+/** The answer of a select; a storage error is also told as a failed read. */
+function* answerSelect(context: StorageContext, key: number, select: () => Promise<Action>) {
+  const result = yield* call(resultOf, context.platform.log, select);
+  yield* put(result);
+  if (isStorageError(result)) yield* readFailed(context, key, 'recordNotRead', result.error);
+}
+
 function* nothingAfter() {}
 
 function* syncAfter() {
@@ -184,22 +202,35 @@ const handlers: Readonly<Record<string, Handler>> = {
     // The record as it came, without the connection and defaults that the save adds.
     if (action.saveAndSelect === true) yield* put(selectSuccessTrainingSession(action.payload));
   },
-  *[KSM_SELECT_TRAINING_SESSION_REQUEST]({ db, platform }, action, owner) {
-    yield* put(yield* call(resultOf, platform.log, () => db.training.select(recordKeyOf(action), owner)));
+  *[KSM_SELECT_TRAINING_SESSION_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
+    yield* answerSelect(context, key, () => context.db.training.select(key, owner));
   },
-  *[KSM_FETCH_SESSION_REQUEST]({ db }, _action, owner) {
+  *[KSM_FETCH_SESSION_REQUEST]({ db, platform }, _action, owner) {
+    let tests: TestSummary[] = [];
+    let trainings: TrainingSummary[] = [];
     // Logged out, nothing of any account is shown.
-    if (owner !== null) yield* call(db.claimUnowned, owner);
-    const tests = owner === null ? [] : yield* call(db.test.fetchSummary, owner);
-    const trainings = owner === null ? [] : yield* call(db.training.fetchSummary, owner);
+    if (owner !== null) {
+      try {
+        yield* call(db.claimUnowned, owner);
+        tests = yield* call(db.test.fetchSummary, owner);
+        trainings = yield* call(db.training.fetchSummary, owner);
+      } catch (error) {
+        // Empty lists alone would look like an account without records.
+        platform.log.error('storage: the records were not listed', error);
+        yield* put(setErrorMessage(translate('recordsNotListed')));
+        return;
+      }
+    }
     // An account that changed during the read must not see the previous one's records.
     if ((yield* select(selectRecordOwner)) !== owner) return;
     yield* put(fetchSuccessTestSessions(tests));
     yield* put(fetchSuccessTrainingSessions(trainings));
     yield* put(fetchSuccessSession([...tests, ...trainings]));
   },
-  *[KSM_SELECT_TEST_SESSION_REQUEST]({ db, platform }, action, owner) {
-    yield* put(yield* call(resultOf, platform.log, () => db.test.select(recordKeyOf(action), owner)));
+  *[KSM_SELECT_TEST_SESSION_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
+    yield* answerSelect(context, key, () => context.db.test.select(key, owner));
   },
   *[KSM_UPDATE_TEST_SYNC_STATUS]({ db }, action, owner) {
     const { datePerformed, isOnServer } = syncMarkOf(action);
@@ -212,9 +243,23 @@ const handlers: Readonly<Record<string, Handler>> = {
   *[KDM_SET_DEVICE_INFO](context, action) {
     yield* setConnection(context, action);
   },
-  *[LOAD_TRAINING_SESSION]({ db }, action, owner) {
-    // A training that cannot be read ends the run without an answer.
-    yield* put(loadTrainingSessionSuccess(yield* call(db.training.get, recordKeyOf(action), owner)));
+  *[LOAD_TRAINING_SESSION](context, action, owner) {
+    const key = recordKeyOf(action);
+    try {
+      yield* put(loadTrainingSessionSuccess(yield* call(context.db.training.get, key, owner)));
+    } catch (error) {
+      yield* readFailed(context, key, 'recordNotRead', error);
+    }
+  },
+  // The previous training a result compares with: the lists hold no breaths.
+  *[KSM_LOAD_TRAINING_BREATHS_REQUEST](context, action, owner) {
+    const key = recordKeyOf(action);
+    try {
+      const training = yield* call(context.db.training.get, key, owner);
+      yield* put(loadTrainingBreathsSuccess(key, training.breaths));
+    } catch (error) {
+      yield* readFailed(context, key, 'previousRecordNotRead', error);
+    }
   },
   // An account that logs in sees its own records at once, without a restart.
   *[LOGIN_REQUEST_SUCCEDED]() {

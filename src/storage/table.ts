@@ -106,13 +106,24 @@ function rowCheck(schema: SchemaSpec, columns: readonly string[]) {
   return check;
 }
 
-/** Rows read back, checked field by field; a row that fails names its schema, key and field. */
-export function decodeRow(schema: SchemaSpec, columns: readonly string[], row: SqlRow): Values {
+/**
+ * Rows read back, checked field by field; a row that fails names its schema, key and field. A row is
+ * given by column name, or as the values of the columns in their order.
+ */
+export function decodeRow(
+  schema: SchemaSpec,
+  columns: readonly string[],
+  row: SqlRow | readonly unknown[],
+): Values {
   const values: Values = {};
-  for (const [name, check] of rowCheck(schema, columns)) {
-    const value = check(row[name]);
+  const checks = rowCheck(schema, columns);
+  const stored = (index: number) =>
+    Array.isArray(row) ? (row[index] ?? null) : (row as SqlRow)[columns[index]!];
+  for (let index = 0; index < checks.length; index += 1) {
+    const [name, check] = checks[index]!;
+    const value = check(stored(index));
     if (value === NOT_STORED) {
-      const key = schema.primaryKey ? ` ${String(row[schema.primaryKey])}` : '';
+      const key = schema.primaryKey ? ` ${String(stored(columns.indexOf(schema.primaryKey)))}` : '';
       throw new MalformedRowError(`Stored ${schema.name}${key} cannot be read: ${name}: not a stored value`);
     }
     values[name] = value;

@@ -12,6 +12,7 @@ import {
   activeConnectionID,
   connectionParts,
   readSyncMarks,
+  readTestSummaries,
   readTests,
   scopeWhere,
   type Logger,
@@ -87,8 +88,7 @@ export function createTestAccess(database: () => Promise<SqlDatabase>, log: Logg
       }
     },
     async fetchSummary(account = null) {
-      const tests = await readTests(await database(), { account, withReadings: false, log });
-      return tests.map(mapTestSummary);
+      return readTestSummaries(await database(), account, log);
     },
     async getDetails(datePerformed, account = null) {
       const db = await database();

@@ -12,6 +12,7 @@ import {
   activeConnectionID,
   connectionParts,
   readSyncMarks,
+  readTrainingSummaries,
   readTrainings,
   type Logger,
   type RecordOwner,
@@ -20,6 +21,8 @@ import {
 import {
   mapTraining,
   mapTrainingSummary,
+  tallyBreaths,
+  type BreathTally,
   type StoredBreath,
   type StoredTraining,
   type TrainingInput,
@@ -27,7 +30,7 @@ import {
   type TrainingSummary,
   type WithConnection,
 } from './records';
-import { ACCOUNT_COLUMN, BreathSchema, describeSchemas, TrainingSchema } from './schema';
+import { ACCOUNT_COLUMN, BreathSchema, describeSchemas, TALLY_COLUMNS, TrainingSchema } from './schema';
 import { asRecordError, checkNew, insertStatement, updateStatement } from './table';
 import type { SqlStatement } from '../platform';
 
@@ -57,15 +60,20 @@ export interface TrainingAccess {
 export function trainingCreation(
   training: unknown,
   account: RecordOwner = null,
-): { statements: SqlStatement[]; stored: StoredTraining } {
+): { statements: SqlStatement[]; stored: StoredTraining; tally: BreathTally } {
   const values = checkNew(TrainingSchema, training);
   const given = (training as { breaths?: unknown }).breaths ?? [];
   if (!Array.isArray(given)) throw new InvalidRecordError('Training.breaths: expected a list');
   const breaths = given.map((breath) => checkNew(BreathSchema, breath));
   const key = values.datePerformed as number;
+  const tally = tallyBreaths(breaths as unknown as StoredBreath[]);
+  const tallyColumns = Object.fromEntries(
+    Object.entries(TALLY_COLUMNS).map(([field, { column }]) => [column, tally[field as keyof BreathTally]]),
+  );
   return {
+    tally,
     statements: [
-      insertStatement(TrainingSchema, values, { [ACCOUNT_COLUMN]: account }),
+      insertStatement(TrainingSchema, values, { [ACCOUNT_COLUMN]: account, ...tallyColumns }),
       ...breaths.map((breath, position) =>
         insertStatement(BreathSchema, breath, { trainingDatePerformed: key, position }),
       ),
@@ -102,8 +110,7 @@ export function createTrainingAccess(database: () => Promise<SqlDatabase>, log: 
 
   return {
     async fetchSummary(account = null) {
-      const trainings = await readTrainings(await database(), { account, withReadings: false, log });
-      return trainings.map(mapTrainingSummary);
+      return readTrainingSummaries(await database(), account, log);
     },
     async getDetails(datePerformed, account = null) {
       const db = await database();
@@ -123,7 +130,7 @@ export function createTrainingAccess(database: () => Promise<SqlDatabase>, log: 
       try {
         const db = await database();
         const { totalTime } = training;
-        const { statements, stored } = trainingCreation(
+        const { statements, stored, tally } = trainingCreation(
           {
             ...training,
             connectionID: await activeConnectionID(db),
@@ -136,7 +143,11 @@ export function createTrainingAccess(database: () => Promise<SqlDatabase>, log: 
         await db.write(statements).catch((error: unknown) => {
           throw asRecordError(error, `Training ${training.datePerformed}`);
         });
-        return { type: KSM_SAVE_TRAINING_SESSION_SUCCESS, payload: mapTraining(stored) };
+        // The lists hold summaries: the stored readings and breaths are read again when a screen needs them.
+        return {
+          type: KSM_SAVE_TRAINING_SESSION_SUCCESS,
+          payload: mapTrainingSummary(stored, tally),
+        };
       } catch (error) {
         log.error('record database: training save failed', error);
         return storageModuleError(errorText(error), describeSchemas(), mayPassOnRetry(error));

@@ -23,8 +23,8 @@ async function filled(count: number): Promise<RecordDatabase> {
   const keys = 'WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < ?)';
   await file.write([
     {
-      sql: `${keys} INSERT INTO "Training" ("datePerformed", "program", "level", "totalTime", "responseData", "score", "account") SELECT i * 1000, 'FOUNDATION_TRAINING', 'beginner', 60000, zeroblob(?), 10, ? FROM n`,
-      params: [count, READINGS * 8, ACCOUNT],
+      sql: `${keys} INSERT INTO "Training" ("datePerformed", "program", "level", "totalTime", "responseData", "score", "account", "breathCount", "measuredBreaths", "measuredWork") SELECT i * 1000, 'FOUNDATION_TRAINING', 'beginner', 60000, zeroblob(?), 10, ?, ?, ?, ? FROM n`,
+      params: [count, READINGS * 8, ACCOUNT, BREATHS, BREATHS, BREATHS * 1.5],
     },
     {
       sql: `${keys} INSERT INTO "Breath" ("trainingDatePerformed", "position", "direction", "volume", "time", "work", "collectMetrics") SELECT t."datePerformed", n.i - 1, 'Inspiratory', 800, 2000, 1.5, '["work"]' FROM "Training" t, n`,

@@ -60,10 +60,14 @@ describe('the two-way sync', () => {
     harness.dispatch({ type: TRAINING_DONE, payload: training(T1) });
     await harness.seen(KSP_SYNC_SESSION_DATA_SUCCESS);
 
+    // The whole record goes up, read by its key: the lists hold no readings or breaths.
     expect(harness.cloud.trainings.get(T1)).toMatchObject({
       sessionName: 'FOUNDATION_TRAINING',
       deleted: false,
+      responseData: [0.5, 0.7],
+      breaths: [expect.objectContaining({ volume: 800, work: 1.5 })],
     });
+    expect(harness.store.getState().training.list[0]).not.toHaveProperty('breaths');
     expect(harness.ofType(KSM_UPDATE_TRAINING_SYNC_STATUS).map((action) => action.payload)).toEqual([
       { datePerformed: T1, isOnServer: true },
     ]);

@@ -7,13 +7,16 @@ import {
   KSM_DELETE_TRAINING_SESSION_REQUEST,
   KSM_FETCH_TEST_SESSION_SUCCESS,
   KSM_FETCH_TRAINING_SESSION_SUCCESS,
+  KSM_LOAD_TRAINING_BREATHS_REQUEST,
+  KSM_LOAD_TRAINING_BREATHS_SUCCESS,
+  KSM_READ_RECORD_FAILURE,
   KSM_SAVE_TEST_SESSION_SUCCESS,
   KSM_SAVE_TRAINING_SESSION_SUCCESS,
   KSM_UPDATE_TEST_SYNC_STATUS,
   KSM_UPDATE_TRAINING_SYNC_STATUS,
 } from './storageActionTypes';
 import { test as testList, testInitialState } from './test';
-import { training, trainingInitialState } from './training';
+import { KEPT_BREATH_READS, selectBreathsRead, training, trainingInitialState } from './training';
 
 const rec = (datePerformed: number, fields: Record<string, unknown> = {}): StoredRecord => ({
   datePerformed,
@@ -49,7 +52,7 @@ const lists: readonly {
   },
   {
     name: 'training',
-    reduce: training,
+    reduce: training as ListReducer,
     initial: trainingInitialState,
     mark: KSM_UPDATE_TRAINING_SYNC_STATUS,
     save: KSM_SAVE_TRAINING_SESSION_SUCCESS,
@@ -59,7 +62,7 @@ const lists: readonly {
 ];
 
 describe.each(lists)('$name list', ({ reduce, initial, mark, save, fetch, remove }) => {
-  const held: ListState = { list: [rec(1, { v: 'a' }), rec(2, { v: 'b' }), rec(3, { v: 'c' })] };
+  const held: ListState = { ...initial, list: [rec(1, { v: 'a' }), rec(2, { v: 'b' }), rec(3, { v: 'c' })] };
   const fold = (actions: readonly UnknownAction[], state: ListState = held) =>
     actions.reduce((current, action) => reduce(current, action), state);
 
@@ -180,7 +183,7 @@ describe('deletion and multi-step tests', () => {
   });
 
   it('keeps a training whose date only matches another field', () => {
-    const state = { list: [rec(1, { multiStepTestSessionTimestamp: 5 }), rec(5)] };
+    const state = { ...trainingInitialState, list: [rec(1, { multiStepTestSessionTimestamp: 5 }), rec(5)] };
     const next = training(state, { type: KSM_DELETE_TRAINING_SESSION_REQUEST, payload: 5 });
     expect(next.list.map((r) => r.datePerformed)).toEqual([1]);
   });
@@ -189,5 +192,38 @@ describe('deletion and multi-step tests', () => {
     const stored = rec(400, { multiStepTestSessionTimestamp: null });
     const state = testList(testInitialState, { type: KSM_FETCH_TEST_SESSION_SUCCESS, payload: [stored] });
     expect(state.list).toEqual([stored]);
+  });
+});
+
+describe('breaths read on demand', () => {
+  const ask = (datePerformed: number) => ({
+    type: KSM_LOAD_TRAINING_BREATHS_REQUEST,
+    payload: datePerformed,
+  });
+  const loaded = (datePerformed: number, breaths: unknown[]) => ({
+    type: KSM_LOAD_TRAINING_BREATHS_SUCCESS,
+    payload: { datePerformed, breaths },
+  });
+  const failed = (datePerformed: number) => ({ type: KSM_READ_RECORD_FAILURE, payload: datePerformed });
+  const fold = (...actions: UnknownAction[]) => actions.reduce(training, trainingInitialState);
+
+  it.each([
+    ['asked', [ask(5)], { status: 'loading' }],
+    ['read', [ask(5), loaded(5, [{ work: 1 }])], { status: 'loaded', breaths: [{ work: 1 }] }],
+    ['failed', [ask(5), failed(5)], { status: 'failed' }],
+    ['asked again after a failure', [ask(5), failed(5), ask(5)], { status: 'loading' }],
+    // A failed read of the record itself (a result screen's select) is no breaths read.
+    ['never asked', [failed(5)], undefined],
+  ])('%s', (_case, actions, expected) => {
+    expect(selectBreathsRead(fold(...actions), 5)).toEqual(expected);
+  });
+
+  it('keeps the latest reads only, and none of them once the account changes', () => {
+    const asked = Array.from({ length: KEPT_BREATH_READS + 2 }, (_, i) => ask(i));
+    const state = fold(...asked);
+    expect(state.breaths.map((entry) => entry.datePerformed)).toEqual(
+      asked.slice(2).map((action) => action.payload),
+    );
+    expect(training(state, { type: LOGOUT_REQUEST_SUCCEDED })).toBe(trainingInitialState);
   });
 });

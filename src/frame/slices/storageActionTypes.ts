@@ -42,3 +42,9 @@ export const KSM_SET_ACTIVE_PROGRAM_SUCCESS = 'KSM_SET_ACTIVE_PROGRAM_SUCCESS';
 export const KSM_UPDATE_PROGRAM_SUCCESS = 'KSM_UPDATE_PROGRAM_SUCCESS';
 export const KSM_SAVE_PROGRAM_SUCCESS = 'KSM_SAVE_PROGRAM_SUCCESS';
 export const KSM_FETCH_PROGRAM_SUCCESS = 'KSM_FETCH_PROGRAM_SUCCESS';
+
+// Reads of a stored record's whole content when a screen needs it; the lists hold summaries.
+export const KSM_LOAD_TRAINING_BREATHS_REQUEST = 'KSM_LOAD_TRAINING_BREATHS_REQUEST';
+export const KSM_LOAD_TRAINING_BREATHS_SUCCESS = 'KSM_LOAD_TRAINING_BREATHS_SUCCESS';
+/** A record a screen asked for could not be read; `payload`: its `datePerformed`. */
+export const KSM_READ_RECORD_FAILURE = 'KSM_READ_RECORD_FAILURE';

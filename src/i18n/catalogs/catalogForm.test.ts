@@ -8,11 +8,11 @@ import { UNTRANSLATED_KEYS } from './untranslatedKeys';
 const englishKeys = catalogEntries(en).map((entry) => entry.key);
 
 describe('the common key set', () => {
-  it('holds 861 distinct keys and leaves out 240 others, which together are every English key', () => {
+  it('holds 861 distinct keys and leaves out 243 others, which together are every English key', () => {
     expect(COMMON_KEYS).toHaveLength(861);
     expect(new Set(COMMON_KEYS).size).toBe(861);
-    expect(UNTRANSLATED_KEYS).toHaveLength(240);
-    expect(new Set(UNTRANSLATED_KEYS).size).toBe(240);
+    expect(UNTRANSLATED_KEYS).toHaveLength(243);
+    expect(new Set(UNTRANSLATED_KEYS).size).toBe(243);
     expect(COMMON_KEYS.filter((key) => UNTRANSLATED_KEYS.includes(key))).toEqual([]);
     expect([...COMMON_KEYS, ...UNTRANSLATED_KEYS].sort()).toEqual([...englishKeys].sort());
   });

@@ -151,8 +151,15 @@ const ERROR_PHRASES = [
   'recordsHeldByAnotherWindow',
 ];
 
-// Told through the message bar when the record database refuses a write.
-const RECORD_KEEPING_TEXTS = ['recordNotSavedRetrying', 'recordNotSaved', 'recordNotDeleted'];
+// Told through the message bar when the record database refuses a write or a read.
+const RECORD_KEEPING_TEXTS = [
+  'recordNotSavedRetrying',
+  'recordNotSaved',
+  'recordNotDeleted',
+  'recordNotRead',
+  'recordsNotListed',
+  'previousRecordNotRead',
+];
 
 const OTHER_TEXTS = [
   'phone_title',

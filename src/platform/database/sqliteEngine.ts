@@ -34,9 +34,70 @@ export function toDatabaseError(sqlite3: Sqlite3, error: unknown): DatabaseError
   return new DatabaseError(resultCode(sqlite3, error), message);
 }
 
-function bind(params: readonly SqlValue[] | undefined) {
-  // oo1 takes a mutable array; ours is only read.
-  return params && params.length > 0 ? [...params] : undefined;
+type Statement = ReturnType<Oo1Database['prepare']>;
+
+/** Statements kept prepared per connection; beyond this many the least recently used is finalised. */
+export const PREPARED_STATEMENT_LIMIT = 64;
+
+/**
+ * Preparing costs more than running a short statement, and the same texts come again and again (a
+ * save's breaths, the lists, the sync's marks). One cache per connection, so a file opened again reuses
+ * it; closing the connection finalises its statements.
+ */
+const statementCaches = new WeakMap<Oo1Database, Map<string, Statement>>();
+
+function preparedOf(db: Oo1Database, sql: string): Statement {
+  let cache = statementCaches.get(db);
+  if (!cache) {
+    cache = new Map();
+    statementCaches.set(db, cache);
+  }
+  const cached = cache.get(sql);
+  if (cached && cached.pointer !== undefined) {
+    // Most recently used last.
+    cache.delete(sql);
+    cache.set(sql, cached);
+    return cached;
+  }
+  const statement = db.prepare(sql);
+  cache.set(sql, statement);
+  if (cache.size > PREPARED_STATEMENT_LIMIT) {
+    const [oldest, evicted] = cache.entries().next().value as [string, Statement];
+    cache.delete(oldest);
+    evicted.finalize();
+  }
+  return statement;
+}
+
+/** Runs one statement from the cache and leaves it reset and unbound for its next use. */
+function run<T>(
+  db: Oo1Database,
+  sql: string,
+  params: readonly SqlValue[] | undefined,
+  work: (s: Statement) => T,
+) {
+  const statement = preparedOf(db, sql);
+  try {
+    // oo1 takes a mutable array; ours is only read.
+    if (params && params.length > 0) statement.bind([...params]);
+    return work(statement);
+  } finally {
+    statement.reset(true);
+  }
+}
+
+/** Column names are read once per run: asking the engine for them per row costs more than the row. */
+function rowsOf(statement: Statement): SqlRow[] {
+  const rows: SqlRow[] = [];
+  let names: string[] | undefined;
+  while (statement.step()) {
+    names ??= statement.getColumnNames([]);
+    const values = statement.get([]);
+    const row: Record<string, SqlValue> = {};
+    for (let index = 0; index < names.length; index += 1) row[names[index]!] = values[index] as SqlValue;
+    rows.push(row);
+  }
+  return rows;
 }
 
 export function prepareHandle(sqlite3: Sqlite3, db: Oo1Database): SqliteHandle {
@@ -44,7 +105,7 @@ export function prepareHandle(sqlite3: Sqlite3, db: Oo1Database): SqliteHandle {
   return {
     select(sql, params) {
       try {
-        return db.exec({ sql, bind: bind(params), rowMode: 'object', returnValue: 'resultRows' }) as SqlRow[];
+        return run(db, sql, params, rowsOf);
       } catch (error) {
         throw toDatabaseError(sqlite3, error);
       }
@@ -52,10 +113,12 @@ export function prepareHandle(sqlite3: Sqlite3, db: Oo1Database): SqliteHandle {
     write(statements) {
       try {
         return db.transaction(() =>
-          statements.map((statement) => {
-            db.exec({ sql: statement.sql, bind: bind(statement.params) });
-            return db.changes();
-          }),
+          statements.map((statement) =>
+            run(db, statement.sql, statement.params, (prepared) => {
+              while (prepared.step());
+              return db.changes();
+            }),
+          ),
         );
       } catch (error) {
         throw toDatabaseError(sqlite3, error);

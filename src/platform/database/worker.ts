@@ -1,6 +1,7 @@
 // The database worker: SQLite in the origin-private file system, which only a worker can reach.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { answerWhenStarted, startDatabaseHost } from './host';
+import { answerReservedLocksFromOwnFiles } from './ownLocks';
 import type { DatabaseRequest } from './protocol';
 import type { Sqlite3, SqliteFileStore } from './sqliteEngine';
 
@@ -26,6 +27,7 @@ interface Folder {
 // The pool keeps its files in a folder of its own and needs no cross-origin isolation headers.
 async function openPool(sqlite3: Sqlite3): Promise<SqliteFileStore> {
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME });
+  answerReservedLocksFromOwnFiles(sqlite3, pool.vfsName);
   return {
     open: (path) => new pool.OpfsSAHPoolDb(path),
     release: (db) => db.close(),

@@ -14,6 +14,7 @@ import {
   resetStack,
 } from '../../frame';
 import { translate } from '../../i18n';
+import { _kavoriaStorageModule, saveSuccessTrainingSession } from '../../storage';
 import { appOnFakes } from '../device/testSupport';
 import { TrainingSessionResultScreen } from './TrainingSessionResultScreen';
 import { TrainingSessionScreen } from './TrainingSessionScreen';
@@ -132,5 +133,76 @@ describe('TrainingSessionScreen on the real store', () => {
     fireEvent.click(screen.getByTestId('trainingResult.done'));
     await turn();
     expect(store.getState().navigation.routes.map((r) => r.routeName)).toEqual(['Home']);
+  });
+});
+
+describe('the Foundation result against the previous training, whose breaths the list does not hold', () => {
+  const breath = (work: number) => ({
+    startTime: 0,
+    direction: 'Inspiratory',
+    volume: 3000,
+    time: 1000,
+    work,
+    maxPressure: -40,
+    maxFlow: 3,
+    averagePressure: 20,
+    averageFlow: 2,
+    targetWork: 5,
+    collectMetrics: ['work'],
+  });
+  const training = (minute: number, work: number) => ({
+    datePerformed: new Date(2024, 4, 10, 9, minute).getTime(),
+    program: 'InspiratoryFoundationTraining',
+    level: 'beginner',
+    totalTime: 60000,
+    responseData: [0.5],
+    score: 0,
+    breaths: [breath(work), breath(work)],
+  });
+  const storageApp = () => appOnFakes({ listeners: { _kavoriaStorageModule } });
+  const until = async (check: () => boolean) => {
+    for (let i = 0; i < 50 && !check(); i += 1) await turn();
+  };
+  const showResult = async (app: ReturnType<typeof storageApp>) => {
+    app.store.dispatch(resetStack([navigate('Home'), navigate('TrainingSessionResultScreen')], 1));
+    app.draw(<AppNavigatorContainer screens={screens} />);
+  };
+
+  it('waits for them, then shows the change against them', async () => {
+    const app = storageApp();
+    app.store.dispatch({ type: TRAINING_DONE, payload: training(0, 2) });
+    await until(() => app.store.getState().training.list.length === 1);
+    expect(app.store.getState().training.list[0]).not.toHaveProperty('breaths');
+    app.store.dispatch({ type: TRAINING_DONE, payload: training(30, 3) });
+    await showResult(app);
+    expect(screen.getByTestId('trainingResult.loading')).toBeTruthy();
+    await until(() => screen.queryByTestId('trainingResult.grade') !== null);
+    // Total work 6 J against the previous 4 J.
+    expect(screen.getByTestId('trainingResult.metric.0').textContent).toContain('6.0');
+    expect(screen.getByTestId('trainingResult.metric.0.change').textContent).toBe('▲ 2.0 J');
+  });
+
+  it('says so when they cannot be read, and shows the result without the comparison', async () => {
+    const app = storageApp();
+    // Listed, yet not in the database.
+    const { breaths: _held, responseData: _readings, ...gone } = training(0, 2);
+    app.store.dispatch(
+      saveSuccessTrainingSession({
+        ...gone,
+        breathingPatternCompliance: null,
+        programName: null,
+        connectionID: null,
+        isOnServer: false,
+        deleted: false,
+        breathTally: { count: 2, measured: 2, totalWork: 4, targetInhalationWork: 5 },
+      }),
+    );
+    app.store.dispatch({ type: TRAINING_DONE, payload: training(30, 3) });
+    await showResult(app);
+    await until(() => screen.queryByTestId('trainingResult.grade') !== null);
+    expect(screen.queryByTestId('trainingResult.metric.0.change')).toBeNull();
+    expect(app.ofType(SET_ERROR_MESSAGE).at(-1)).toMatchObject({
+      payload: translate('previousRecordNotRead'),
+    });
   });
 });

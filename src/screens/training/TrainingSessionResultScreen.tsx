@@ -12,6 +12,7 @@ import {
 import { deleteTrainingSession } from '../../storage';
 import { foundationTrainingDone, type DoneTarget } from './doneRule';
 import { breathsOf, collectsMetrics, previousTraining } from './foundationResult';
+import { usePreviousBreaths } from './previousBreaths';
 import { TrainingSessionResultView } from './TrainingSessionResultView';
 import type { RootState } from '../../store';
 
@@ -32,16 +33,21 @@ export function TrainingSessionResultScreen({ navigation, route, i18n }: ScreenP
   const electronic = deviceType === PRO_DEVICE_TYPE;
   const goBack = route.params?.goBackOnDone === true;
 
+  const previous = useMemo(
+    () => (electronic && record !== undefined ? previousTraining(record, trainings) : undefined),
+    [electronic, record, trainings],
+  );
+  const previousBreaths = usePreviousBreaths(previous);
+
   const figures = useMemo(() => {
     if (!electronic || record === undefined) return { breaths: [], sessionMetrics: {} };
     const all = breathsOf(record);
-    const previous = previousTraining(record, trainings);
     return {
       breaths: all.filter(collectsMetrics),
       sessionMetrics: getSessionMetrics(all),
-      previousSessionMetrics: previous && getSessionMetrics(breathsOf(previous)),
+      previousSessionMetrics: previousBreaths.breaths && getSessionMetrics(previousBreaths.breaths),
     };
-  }, [electronic, record, trainings]);
+  }, [electronic, record, previousBreaths]);
 
   const { clock } = usePlatformServices();
   const onDone = useCallback(() => {
@@ -84,7 +90,7 @@ export function TrainingSessionResultScreen({ navigation, route, i18n }: ScreenP
 
   return (
     <TrainingSessionResultView
-      sessionInfo={record}
+      sessionInfo={previousBreaths.waiting ? undefined : record}
       isDeviceless={deviceType === DISCONNECTED_DEVICE_TYPE}
       breaths={figures.breaths}
       sessionMetrics={figures.sessionMetrics}

@@ -16,15 +16,15 @@ const texts = new Map(leaves(en));
 const text = (key: string): string | undefined => texts.get(key);
 
 describe('size and sources', () => {
-  it('holds 1,101 keys, 29 of them in groups', () => {
-    expect(texts.size).toBe(1101);
+  it('holds 1,104 keys, 29 of them in groups', () => {
+    expect(texts.size).toBe(1104);
     expect([...texts.keys()].filter((key) => key.includes('.'))).toHaveLength(29);
   });
 
   it.each([
     ['device status', deviceStatusTexts, 9, 0],
     ['sessions', sessionTexts, 129, 10],
-    ['own part', ownTexts, 964, 19],
+    ['own part', ownTexts, 967, 19],
   ])('%s source holds %i keys, %i in groups', (_source, source, keys, grouped) => {
     const all = leaves(source);
     expect(all).toHaveLength(keys);

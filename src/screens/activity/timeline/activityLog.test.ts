@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { getSessionMetrics, type Breath } from '../../../engine';
 import type { StoredRecord } from '../../../frame';
+import { tallyBreaths } from '../../../storage';
+import { getScore } from '../../results';
 import { activityLogItems, devicelessValue, shortValue, timelineTargetOf } from './activityLog';
 
 const NOW = new Date(2026, 11, 17, 12).getTime();
@@ -93,18 +96,58 @@ describe('the timeline items', () => {
     expect(shortValue(value)).toBe(shown);
   });
 
-  it('an expiratory foundation training gives joules and no score', () => {
-    const breath = { direction: 'Expiratory', work: 12.4, targetWork: 10, collectMetrics: ['work'] };
-    const breaths = [breath, breath];
+  const breath = (direction: string, work: number | null, targetWork: number, collectMetrics = ['work']) => ({
+    startTime: null,
+    direction,
+    volume: 800,
+    time: 2000,
+    work,
+    maxPressure: -40,
+    maxFlow: null,
+    targetVolume: null,
+    targetPressure: null,
+    targetWork,
+    averagePressure: null,
+    averageFlow: null,
+    collectMetrics,
+  });
+  it.each([
+    ['ExpiratoryFoundationTraining', [breath('Expiratory', 12.4, 10), breath('Expiratory', 12.4, 10)]],
+    [
+      'InspiratoryFoundationTraining',
+      [breath('Inspiratory', 30, 99, []), breath('Inspiratory', 7.6, 10), breath('Inspiratory', null, 12)],
+    ],
+    ['InspiratoryFoundationTraining', [breath('Inspiratory', 3, 4, [])]],
+  ])('a %s shows, from the tally the list holds, what its breaths give', (program, breaths) => {
     const [item] = activityLogItems(
       [],
-      [training(1, 'ExpiratoryFoundationTraining', { breaths })],
+      [training(1, program, { breathTally: tallyBreaths(breaths) })],
       PROFILE,
       'all',
       NOW,
     );
-    expect(item?.value).toBe('25J');
-    expect(item?.score).toBeUndefined();
+    const metrics = getSessionMetrics(breaths as unknown as Breath[]);
+    expect(item?.value).toBe(`${Math.round(metrics.totalWork)}J`);
+    const score = getScore(metrics.averageWork, metrics.targetInhalationWork) / 100;
+    if (program === 'InspiratoryFoundationTraining' && Number.isFinite(score))
+      expect(item?.score).toBe(score);
+    else expect(item?.score).toBeUndefined();
+  });
+
+  it('a foundation training without breaths reads as any other training', () => {
+    const [item] = activityLogItems(
+      [],
+      [
+        training(1, 'InspiratoryFoundationTraining', {
+          breathTally: tallyBreaths([]),
+          breathingPatternCompliance: 0.5,
+        }),
+      ],
+      PROFILE,
+      'all',
+      NOW,
+    );
+    expect(item?.value).toBe('50%');
   });
 });
 

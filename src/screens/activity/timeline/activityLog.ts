@@ -1,7 +1,8 @@
 // The results timeline's items: every lung test, multi-step lung test and training, newest first.
 import { getProgramSession, isMultiStepTest } from '../../../content';
-import { LungModel, getSessionMetrics, type Breath } from '../../../engine';
+import { LungModel } from '../../../engine';
 import { isFiniteNumber, type StoredRecord } from '../../../frame';
+import { isBreathTally } from '../../../storage';
 import { getScore } from '../../results';
 
 export type ActivityLogType = 'test' | 'multiStepTest' | 'training';
@@ -35,10 +36,15 @@ const capacityOf = (test: StoredRecord | undefined): number | undefined =>
 const litres = (capacity: number) => `${capacity.toFixed(1)}L`;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
-function breathsOf(record: StoredRecord): Breath[] {
-  return Array.isArray(record.breaths)
-    ? record.breaths.filter((breath): breath is Breath => breath !== null && typeof breath === 'object')
-    : [];
+/** The work figures of a training's breaths, from the tally the list holds in their place. */
+function workOf(record: StoredRecord) {
+  const tally = record.breathTally;
+  if (!isBreathTally(tally) || tally.count === 0) return undefined;
+  return {
+    totalWork: tally.totalWork,
+    averageWork: tally.measured === 0 ? 0 : tally.totalWork / tally.measured,
+    targetInhalationWork: tally.targetInhalationWork,
+  };
 }
 
 /** "45 sec", "2.5 min": the length of a device-less session. */
@@ -51,9 +57,8 @@ export function devicelessValue(totalTime: unknown): string {
 function trainingItem(record: StoredRecord): ActivityLogItem {
   const program = textOf(record.program);
   const base = { type: 'training' as const, datePerformed: record.datePerformed, title: program };
-  const breaths = breathsOf(record);
-  if (breaths.length > 0 && program.endsWith(FOUNDATION_SUFFIX)) {
-    const metrics = getSessionMetrics(breaths);
+  const metrics = workOf(record);
+  if (metrics && program.endsWith(FOUNDATION_SUFFIX)) {
     const score =
       program === INSPIRATORY_FOUNDATION
         ? getScore(metrics.averageWork, metrics.targetInhalationWork) / 100

@@ -57,4 +57,7 @@ export const errorTexts: MessageCatalog = {
   recordNotSavedRetrying: 'Your session could not be saved yet. The app keeps it and tries again.',
   recordNotSaved: 'Your session could not be saved.',
   recordNotDeleted: 'The record could not be deleted. Please try again.',
+  recordNotRead: 'This result could not be read. Please try again.',
+  recordsNotListed: 'Your stored sessions could not be read, so they are not shown.',
+  previousRecordNotRead: 'Your previous training could not be read, so this result is not compared with it.',
 };
