@@ -1,7 +1,8 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { Colors, GradientFill } from '../../ui';
+import { liveLayer } from '../session/widgets';
 import { DashedDivider } from './DashedDivider';
 import { barColours, scaleLabels, workGraphLayout } from './workGraph';
 
@@ -20,21 +21,56 @@ const SHORT_TICKS = 4;
 const LONG_TICK = 30;
 const SHORT_TICK = 5;
 
-function Ruler() {
-  const marks: number[] = [];
-  for (let interval = 0; interval < INTERVALS; interval += 1) {
-    marks.push(LONG_TICK);
-    for (let tick = 0; tick < SHORT_TICKS; tick += 1) marks.push(SHORT_TICK);
-  }
-  marks.push(LONG_TICK);
+const RULER_MARKS: readonly number[] = [
+  ...Array.from({ length: INTERVALS }, () => [
+    LONG_TICK,
+    ...Array<number>(SHORT_TICKS).fill(SHORT_TICK),
+  ]).flat(),
+  LONG_TICK,
+];
+
+// The parts below redraw only with their own inputs: the value moves with every frame of a breath,
+// the scale and the target line only when the scale grows.
+const Ruler = memo(function Ruler() {
   return (
     <View style={styles.ruler}>
-      {marks.map((length, index) => (
-        <View key={index} style={[styles.tick, { width: length }]} />
+      {RULER_MARKS.map((length, index) => (
+        <View key={index} style={[styles.tick, length === LONG_TICK ? styles.longTick : styles.shortTick]} />
       ))}
     </View>
   );
-}
+});
+
+const ScaleLabels = memo(function ScaleLabels({ scaleMax, unit }: { scaleMax: number; unit: string }) {
+  return (
+    <View style={styles.labels}>
+      {scaleLabels(scaleMax, unit).map((text, index) => (
+        <Text key={index} style={styles.scaleLabel} testID={`training.workGraph.scale.${index}`}>
+          {text}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const TargetLine = memo(function TargetLine({ height }: { height: number }) {
+  return (
+    <View style={[styles.targetLine, { bottom: `${height}%` }]} testID="training.workGraph.target">
+      <Text style={styles.expected}>{translate('expectedTarget')}</Text>
+      <DashedDivider style={styles.dashes} />
+    </View>
+  );
+});
+
+const Bar = memo(function Bar({ height, colourPercentage }: { height: number; colourPercentage: number }) {
+  const { start, end } = barColours(colourPercentage);
+  const colours = useMemo(() => [start, end], [start, end]);
+  return (
+    <View style={[styles.bar, { height: `${height}%` }]} testID="training.workGraph.bar">
+      <GradientFill colors={colours} />
+    </View>
+  );
+});
 
 /** One bar for the breath's value against a dashed target line, coloured by how near it came. */
 export const SingleTargetGraph = memo(function SingleTargetGraph({
@@ -44,29 +80,14 @@ export const SingleTargetGraph = memo(function SingleTargetGraph({
   unit,
 }: SingleTargetGraphProps) {
   const { barHeight, targetHeight, colourPercentage, scaleMax } = workGraphLayout(value, target);
-  const colours = barColours(colourPercentage);
   return (
     <View style={styles.graph} testID="training.workGraph">
       <View style={styles.row}>
-        <View style={styles.labels}>
-          {scaleLabels(scaleMax, unit).map((text, index) => (
-            <Text key={index} style={styles.scaleLabel} testID={`training.workGraph.scale.${index}`}>
-              {text}
-            </Text>
-          ))}
-        </View>
+        <ScaleLabels scaleMax={scaleMax} unit={unit} />
         <Ruler />
-        <View style={styles.box}>
-          <View style={[styles.bar, { height: `${barHeight}%` }]} testID="training.workGraph.bar">
-            <GradientFill colors={[colours.start, colours.end]} />
-          </View>
-          <View
-            style={[styles.targetLine, { bottom: `${targetHeight}%` }]}
-            testID="training.workGraph.target"
-          >
-            <Text style={styles.expected}>{translate('expectedTarget')}</Text>
-            <DashedDivider style={styles.dashes} />
-          </View>
+        <View style={[styles.box, liveLayer]}>
+          <Bar height={barHeight} colourPercentage={colourPercentage} />
+          <TargetLine height={targetHeight} />
         </View>
       </View>
       <Text style={styles.label}>{label}</Text>
@@ -83,6 +104,8 @@ const styles = StyleSheet.create({
   scaleLabel: { color: Colors.white, fontSize: 12, lineHeight: 16 },
   ruler: { justifyContent: 'space-between', width: LONG_TICK, marginRight: 4 },
   tick: { height: 1, backgroundColor: LINE_COLOR },
+  longTick: { width: LONG_TICK },
+  shortTick: { width: SHORT_TICK },
   box: {
     flex: 1,
     borderLeftWidth: 1,

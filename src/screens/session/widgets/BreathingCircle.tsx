@@ -5,6 +5,7 @@ import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { usePalette } from '../../../ui';
 import { breathingCircleGeometry, breathingCircleRadius } from './breathingCircleGeometry';
 import { selectResponse, selectShowTarget, selectTarget } from './selectors';
+import { liveLayer } from './liveLayer';
 
 export interface BreathingCircleProps {
   /** Lung filling, 0.5 half full. */
@@ -50,7 +51,7 @@ export const BreathingCircle = memo(function BreathingCircle({
   );
   return (
     <View
-      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
+      style={[liveLayer, { width, height, alignItems: 'center', justifyContent: 'center' }]}
       testID="session.breathingCircle"
     >
       <Svg width={canvas} height={canvas}>

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientFill, usePalette } from '../../../ui';
 import { PressureScale } from './PressureScale';
@@ -10,6 +10,7 @@ import {
   pressureMeterValues,
   type PressureMeterInput,
 } from './pressureMeterLayout';
+import { liveLayer } from './liveLayer';
 
 export interface PressureMeterProps extends PressureMeterInput {
   width: number;
@@ -17,6 +18,8 @@ export interface PressureMeterProps extends PressureMeterInput {
 }
 
 const GUIDE_COLORS = ['#ffffff05', '#ffffff', '#ffffff05'] as const;
+// One element for both guides and every redraw, so the pressure moving does not draw them again.
+const GUIDE_FILL = <GradientFill colors={GUIDE_COLORS} />;
 
 /**
  * The current pressure, the peaks (or the targets) and the recommended maxima on one vertical tape in
@@ -42,14 +45,24 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
   );
   const values = pressureMeterValues(scaleMax, props);
   const tape = 0.3 * width;
-  const guideInset = 0.35 * width - 2;
   const common = { maxValue: values.fullScale, width: tape };
+  // Styles and guides stand while the size does: the pressure moving redraws only the tape.
+  const frame = useMemo(
+    () => ({
+      meter: [styles.meter, liveLayer, { width, height, backgroundColor: colors.overlayBaseColor }],
+      tape: [styles.tape, { left: 0.35 * width, width: 0.3 * width }],
+      guides: (
+        <>
+          <View style={[styles.guide, { left: 0.35 * width - 2 }]}>{GUIDE_FILL}</View>
+          <View style={[styles.guide, { right: 0.35 * width - 2 }]}>{GUIDE_FILL}</View>
+        </>
+      ),
+    }),
+    [width, height, colors.overlayBaseColor],
+  );
   return (
-    <View
-      testID="session.pressureMeter"
-      style={[styles.meter, { width, height, backgroundColor: colors.overlayBaseColor }]}
-    >
-      <View style={[styles.tape, { left: 0.35 * width, width: tape }]}>
+    <View testID="session.pressureMeter" style={frame.meter}>
+      <View style={frame.tape}>
         <PressureScale />
         <PressureTape {...common} type="inhale" draw="gradient" value={values.inhalePeak} />
         <PressureTape {...common} type="exhale" draw="gradient" value={values.exhalePeak} />
@@ -76,12 +89,7 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
         <PressureTape {...common} type="inhale" draw="value" value={values.inhalePeak} />
         <PressureTape {...common} type="exhale" draw="value" value={values.exhalePeak} />
       </View>
-      <View style={[styles.guide, { left: guideInset }]}>
-        <GradientFill colors={GUIDE_COLORS} />
-      </View>
-      <View style={[styles.guide, { right: guideInset }]}>
-        <GradientFill colors={GUIDE_COLORS} />
-      </View>
+      {frame.guides}
     </View>
   );
 });

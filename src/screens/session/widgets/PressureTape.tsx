@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientFill, usePalette } from '../../../ui';
 import { LEVEL_LINE_COLORS, tapeExtent, type Validity } from './pressureMeterLayout';
@@ -41,17 +41,21 @@ export const PressureTape = memo(function PressureTape({
   const extent = Math.min(50, Math.max(0, tapeExtent(value ?? 0, maxValue)));
   const farEdge = inhale ? 50 - extent : 50 + extent;
   const testID = `session.pressureTape.${type}.${draw}`;
+  // The same element while the colours stand: a band that grows keeps its drawing.
+  const gradient = useMemo(() => {
+    const far = `${colors.strongPrimary}40`;
+    const near = `${colors.strongPrimary}80`;
+    return <GradientFill colors={inhale ? [far, near] : [near, far]} />;
+  }, [colors.strongPrimary, inhale]);
   switch (draw) {
     case 'gradient': {
       if (extent === 0) return null;
-      const far = `${colors.strongPrimary}40`;
-      const near = `${colors.strongPrimary}80`;
       return (
         <View
           testID={testID}
           style={[styles.band, { width, top: `${inhale ? farEdge : 50}%`, height: `${extent}%` }]}
         >
-          <GradientFill colors={inhale ? [far, near] : [near, far]} />
+          {gradient}
         </View>
       );
     }

@@ -4,6 +4,7 @@ import { useFrameSelector } from './useFrameSelector';
 import { CircularProgress } from '../../../ui';
 import { chapterTimeText, scoreText } from './scoreTimeTexts';
 import { selectAverageCompliance, selectChapterTime, selectIntervalProgress } from './selectors';
+import { liveLayer } from './liveLayer';
 
 export interface SessionScoreTimeHeaderProps {
   /** 0 to 1. */
@@ -37,7 +38,7 @@ export const SessionScoreTimeHeader = memo(function SessionScoreTimeHeader({
       style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}
       testID="session.scoreTimeHeader"
     >
-      <View testID="session.scoreTimeHeader.score">
+      <View testID="session.scoreTimeHeader.score" style={liveLayer}>
         <CircularProgress
           progress={100 * (averageScore ?? 0)}
           circleSize={circleSizeScore}
@@ -46,7 +47,7 @@ export const SessionScoreTimeHeader = memo(function SessionScoreTimeHeader({
           title=""
         />
       </View>
-      <View testID="session.scoreTimeHeader.time">
+      <View testID="session.scoreTimeHeader.time" style={liveLayer}>
         <CircularProgress
           progress={100 * progress}
           circleSize={circleSizeTime}

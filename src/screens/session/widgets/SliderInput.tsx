@@ -2,6 +2,7 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ARC_SWEEP, arcAngle, arcGeometry, arcPath, arcPoint, notchDashes, peakKey } from './arcGauge';
+import { liveLayer } from './liveLayer';
 
 export interface SliderInputProps {
   value: number;
@@ -64,7 +65,7 @@ function SliderInputView({
   const dot = arcPoint(geometry, arcAngle(peakValue ?? 0, maxValue));
   const filledPath = arcPath(geometry, arcAngle(value, maxValue));
   return (
-    <View style={{ width: size, height: size }} testID="session.sliderInput">
+    <View style={[liveLayer, { width: size, height: size }]} testID="session.sliderInput">
       <Svg width={size} height={size}>
         {track}
         {filledPath !== '' && (

@@ -50,3 +50,4 @@ export { VolumeControl, type VolumeControlProps } from './VolumeControl';
 export { CancelSessionDialog, type CancelSessionDialogProps } from './CancelSessionDialog';
 export { getVolumeWithinLimits } from './controlBarLogic';
 export { useFrameSelector } from './useFrameSelector';
+export { liveLayer } from './liveLayer';
