@@ -2,7 +2,7 @@
 // only these and at most once per frame.
 import { memo } from 'react';
 import type { RootState } from '../../frame';
-import { PressureMeter, VolumeMeter, useFrameSelector } from '../session/widgets';
+import { PressureMeter, VolumeMeter, useFrameLiveValue, useFrameSelector } from '../session/widgets';
 import type { RecommendedMaxima } from './liveTestLogic';
 
 const sessionData = (state: RootState) => state.testSession.sessionData;
@@ -26,7 +26,7 @@ export const LivePressureMeter = memo(function LivePressureMeter(props: LivePres
     <PressureMeter
       width={props.width}
       height={props.height}
-      pressureAnomaly={useFrameSelector(selectPressureAnomaly)}
+      pressureAnomaly={useFrameLiveValue(selectPressureAnomaly)}
       peakPressureAnomalyInspiratory={useFrameSelector(measuresPressure ? selectPeakInspiratory : noPeak)}
       peakPressureAnomalyExpiratory={useFrameSelector(measuresPressure ? selectPeakExpiratory : noPeak)}
       maxPressureInspiratory={props.maxPressureInspiratory}

@@ -1,8 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GradientFill, usePalette } from '../../../ui';
 import { PressureScale } from './PressureScale';
-import { PressureTape } from './PressureTape';
+import { PressureTape, levelLineStyle } from './PressureTape';
+import { LiveValue, useLiveFollow } from './liveValue';
+import { setViewStyle } from './viewStyle';
 import { useGrowingScale } from './growingScale';
 import {
   PRESSURE_SCALE_START,
@@ -12,9 +14,11 @@ import {
 } from './pressureMeterLayout';
 import { liveLayer } from './liveLayer';
 
-export interface PressureMeterProps extends PressureMeterInput {
+export interface PressureMeterProps extends Omit<PressureMeterInput, 'pressureAnomaly'> {
   width: number;
   height: number;
+  /** hPa; a live value moves the level lines without drawing the meter again. */
+  pressureAnomaly: number | LiveValue<number>;
 }
 
 const GUIDE_COLORS = ['#ffffff05', '#ffffff', '#ffffff05'] as const;
@@ -30,12 +34,34 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
     props;
   const { maxPressureInspiratory, maxPressureExpiratory } = props;
   const colors = usePalette();
+  const inhaleLine = useRef<View>(null);
+  const exhaleLine = useRef<View>(null);
+  // A live pressure moves the level lines by hand. Each reading is still an update of the scale: while
+  // the scale is behind the peaks, a reading draws the meter again, so it takes its next step.
+  const [readings, countReading] = useReducer((count: number) => count + 1, 0);
+  const scale = useRef({ behind: false, fullScale: 0 });
+  const pressure = useLiveFollow(pressureAnomaly, (next) => {
+    if (scale.current.behind) {
+      countReading();
+      return;
+    }
+    const levels = pressureMeterValues(0, { ...props, pressureAnomaly: next });
+    const { fullScale } = scale.current;
+    setViewStyle(
+      inhaleLine.current,
+      levelLineStyle('inhale', levels.inhaleLevel, fullScale, levels.inhaleValidity),
+    );
+    setViewStyle(
+      exhaleLine.current,
+      levelLineStyle('exhale', levels.exhaleLevel, fullScale, levels.exhaleValidity),
+    );
+  });
   const scaleMax = useGrowingScale(
     PRESSURE_SCALE_START,
     [
       peakPressureAnomalyInspiratory,
       peakPressureAnomalyExpiratory,
-      pressureAnomaly,
+      pressureAnomaly instanceof LiveValue ? readings : pressureAnomaly,
       maxPressureInspiratory,
       maxPressureExpiratory,
       width,
@@ -43,7 +69,12 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
     ] as const,
     (current, [inspiratory, expiratory]) => nextPressureScale(current, inspiratory, expiratory),
   );
-  const values = pressureMeterValues(scaleMax, props);
+  const values = pressureMeterValues(scaleMax, { ...props, pressureAnomaly: pressure });
+  scale.current = {
+    behind:
+      nextPressureScale(scaleMax, peakPressureAnomalyInspiratory, peakPressureAnomalyExpiratory) !== scaleMax,
+    fullScale: values.fullScale,
+  };
   const tape = 0.3 * width;
   const common = { maxValue: values.fullScale, width: tape };
   // Styles and guides stand while the size does: the pressure moving redraws only the tape.
@@ -70,6 +101,7 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
           {...common}
           type="inhale"
           draw="bar"
+          lineRef={inhaleLine}
           value={values.inhaleLevel}
           validity={values.inhaleValidity}
         />
@@ -77,6 +109,7 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
           {...common}
           type="exhale"
           draw="bar"
+          lineRef={exhaleLine}
           value={values.exhaleLevel}
           validity={values.exhaleValidity}
         />

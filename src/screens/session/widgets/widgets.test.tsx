@@ -299,3 +299,33 @@ describe('live values', () => {
     expect(screen.getByTestId('session.sliderInput.filled').getAttribute('d')).toBe(fullArc);
   });
 });
+
+describe('PressureMeter with a live pressure', () => {
+  const style = (testID: string) => (screen.getByTestId(testID) as HTMLElement).style;
+
+  it('moves and colours the level line in place, and still opens the scale one step per reading', () => {
+    const pressure = new LiveValue(0);
+    withStore(
+      <PressureMeter
+        width={300}
+        height={600}
+        pressureAnomaly={pressure}
+        peakPressureAnomalyInspiratory={-200}
+        peakPressureAnomalyExpiratory={0}
+        maxPressureInspiratory={45.2}
+      />,
+    );
+    // 200 hPa at once: the first drawing opens the scale to 120 hPa, each reading one step more.
+    for (let reading = 1; reading <= 5; reading += 1) act(() => pressure.set(-reading));
+    expect(Number.parseFloat(style('session.pressureTape.inhale.gradient').height)).toBeCloseTo(
+      (50 * 200) / 220,
+      3,
+    );
+    act(() => pressure.set(-44));
+    // 44 hPa of 220: 10 % above the centre line, below the recommended 45.2 cm H2O.
+    expect(Number.parseFloat(style('session.pressureTape.inhale.bar').top)).toBeCloseTo(40, 3);
+    expect(style('session.pressureTape.inhale.bar').backgroundColor).toBe('rgba(70, 176, 44, 0.8)');
+    act(() => pressure.set(-45));
+    expect(style('session.pressureTape.inhale.bar').backgroundColor).toBe('rgba(239, 51, 64, 0.8)');
+  });
+});
