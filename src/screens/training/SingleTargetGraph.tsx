@@ -2,7 +2,6 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import { Colors, GradientFill } from '../../ui';
-import { liveLayer } from '../session/widgets';
 import { DashedDivider } from './DashedDivider';
 import { barColours, scaleLabels, workGraphLayout } from './workGraph';
 
@@ -85,7 +84,7 @@ export const SingleTargetGraph = memo(function SingleTargetGraph({
       <View style={styles.row}>
         <ScaleLabels scaleMax={scaleMax} unit={unit} />
         <Ruler />
-        <View style={[styles.box, liveLayer]}>
+        <View style={styles.box}>
           <Bar height={barHeight} colourPercentage={colourPercentage} />
           <TargetLine height={targetHeight} />
         </View>

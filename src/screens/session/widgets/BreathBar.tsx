@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useFrameSelector } from './useFrameSelector';
 import { usePalette } from '../../../ui';
 import { selectBreathProgress } from './selectors';
-import { liveLayer } from './liveLayer';
 
 export interface PlainProgressBarProps {
   /** 0 to 1. */
@@ -42,7 +41,7 @@ export interface BreathBarProps {
 export const BreathBar = memo(function BreathBar({ width, height, breathProgress }: BreathBarProps) {
   const colors = usePalette();
   return (
-    <View style={[liveLayer, { width, height, justifyContent: 'center' }]} testID="session.breathBar">
+    <View style={{ width, height, justifyContent: 'center' }} testID="session.breathBar">
       <PlainProgressBar
         progressValue={breathProgress}
         width={width}

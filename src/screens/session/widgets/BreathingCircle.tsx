@@ -1,14 +1,13 @@
 import { memo, useId, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFrameLiveValue, useFrameSelector } from './useFrameSelector';
-import type { LiveValue} from './liveValue';
+import type { LiveValue } from './liveValue';
 import { useLiveFollow } from './liveValue';
 import { setSvgAttributes } from './svgAttributes';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { usePalette } from '../../../ui';
 import { breathingCircleGeometry, breathingCircleRadius } from './breathingCircleGeometry';
 import { selectResponse, selectShowTarget, selectTarget } from './selectors';
-import { liveLayer } from './liveLayer';
 
 export interface BreathingCircleProps {
   /** Lung filling, 0.5 half full; a live value moves the disc without drawing the circle again. */
@@ -60,7 +59,7 @@ export const BreathingCircle = memo(function BreathingCircle({
   );
   return (
     <View
-      style={[liveLayer, { width, height, alignItems: 'center', justifyContent: 'center' }]}
+      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
       testID="session.breathingCircle"
     >
       <Svg width={canvas} height={canvas}>

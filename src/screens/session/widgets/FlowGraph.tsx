@@ -23,7 +23,6 @@ import {
   selectShowTarget,
   selectTargetFlow,
 } from './selectors';
-import { liveLayer } from './liveLayer';
 
 export type InterpolationScheme = 'LINEAR' | 'STEPPED' | 'CUBIC_BEZIER' | 'HORIZONTAL_BEZIER';
 
@@ -131,7 +130,7 @@ export const FlowGraph = memo(function FlowGraph({
   const series = { curve, baseline };
   return (
     <View
-      style={[liveLayer, { width, height, alignItems: 'center', justifyContent: 'center' }]}
+      style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
       testID="session.flowGraph"
       pointerEvents="none"
     >

@@ -12,7 +12,6 @@ import {
   pressureMeterValues,
   type PressureMeterInput,
 } from './pressureMeterLayout';
-import { liveLayer } from './liveLayer';
 
 export interface PressureMeterProps extends Omit<PressureMeterInput, 'pressureAnomaly'> {
   width: number;
@@ -80,7 +79,7 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
   // Styles and guides stand while the size does: the pressure moving redraws only the tape.
   const frame = useMemo(
     () => ({
-      meter: [styles.meter, liveLayer, { width, height, backgroundColor: colors.overlayBaseColor }],
+      meter: [styles.meter, { width, height, backgroundColor: colors.overlayBaseColor }],
       tape: [styles.tape, { left: 0.35 * width, width: 0.3 * width }],
       guides: (
         <>

@@ -4,7 +4,6 @@ import { useFrameSelector } from './useFrameSelector';
 import { CircularProgress } from '../../../ui';
 import { chapterTimeText, scoreText } from './scoreTimeTexts';
 import { selectAverageCompliance, selectChapterTime, selectIntervalProgress } from './selectors';
-import { liveLayer } from './liveLayer';
 
 export interface SessionScoreTimeHeaderProps {
   /** 0 to 1. */
@@ -38,7 +37,7 @@ export const SessionScoreTimeHeader = memo(function SessionScoreTimeHeader({
       style={{ width, height, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' }}
       testID="session.scoreTimeHeader"
     >
-      <View testID="session.scoreTimeHeader.score" style={liveLayer}>
+      <View testID="session.scoreTimeHeader.score">
         <CircularProgress
           progress={100 * (averageScore ?? 0)}
           circleSize={circleSizeScore}
@@ -47,7 +46,7 @@ export const SessionScoreTimeHeader = memo(function SessionScoreTimeHeader({
           title=""
         />
       </View>
-      <View testID="session.scoreTimeHeader.time" style={liveLayer}>
+      <View testID="session.scoreTimeHeader.time">
         <CircularProgress
           progress={100 * progress}
           circleSize={circleSizeTime}

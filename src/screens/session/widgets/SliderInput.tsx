@@ -2,7 +2,6 @@ import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ARC_SWEEP, arcAngle, arcGeometry, arcPath, arcPoint, notchDashes, peakKey } from './arcGauge';
-import { liveLayer } from './liveLayer';
 import { LiveValue, useLiveFollow } from './liveValue';
 import { setSvgAttributes } from './svgAttributes';
 
@@ -78,7 +77,7 @@ function SliderInputView({
   });
   const dot = arcPoint(geometry, arcAngle(shownPeak, maxValue));
   return (
-    <View style={[liveLayer, { width: size, height: size }]} testID="session.sliderInput">
+    <View style={{ width: size, height: size }} testID="session.sliderInput">
       <Svg width={size} height={size}>
         {track}
         {/* Drawn even when empty, so that a live value has it to move. */}

@@ -51,4 +51,3 @@ export { CancelSessionDialog, type CancelSessionDialogProps } from './CancelSess
 export { getVolumeWithinLimits } from './controlBarLogic';
 export { useFrameLiveValue, useFrameSelector } from './useFrameSelector';
 export { LiveValue, useLiveFollow } from './liveValue';
-export { liveLayer } from './liveLayer';
