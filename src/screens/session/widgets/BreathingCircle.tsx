@@ -1,8 +1,7 @@
 import { memo, useId, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { useFrameLiveValue, useFrameSelector } from './useFrameSelector';
-import type { LiveValue } from './liveValue';
-import { useLiveFollow } from './liveValue';
+import { useLiveFollow, type LiveValue } from './liveValue';
 import { setSvgAttributes } from './svgAttributes';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { usePalette } from '../../../ui';

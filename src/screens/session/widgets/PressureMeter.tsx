@@ -44,6 +44,7 @@ export const PressureMeter = memo(function PressureMeter(props: PressureMeterPro
       countReading();
       return;
     }
+    // The levels and their colours do not depend on the scale; the full scale is the one drawn.
     const levels = pressureMeterValues(0, { ...props, pressureAnomaly: next });
     const { fullScale } = scale.current;
     setViewStyle(

@@ -1,7 +1,7 @@
 import { area, line, type CurveFactory } from 'd3-shape';
 import type { GraphPoint } from '../../../ui';
 
-/** A chunk holds the points of this much run time; its path stays the same once the next one has begun. */
+/** A chunk holds the points of this much run time; its path stays as it is once the next one has two. */
 export const FLOW_CHUNK_MS = 2000;
 
 export interface PathChunk {
