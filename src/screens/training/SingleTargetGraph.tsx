@@ -1,13 +1,15 @@
-import { memo, useMemo } from 'react';
+import { memo, useId, useReducer, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
-import { Colors, GradientFill } from '../../ui';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Colors } from '../../ui';
+import { LiveValue, setSvgAttributes, setViewStyle, useLiveFollow } from '../session/widgets';
 import { DashedDivider } from './DashedDivider';
 import { barColours, scaleLabels, workGraphLayout } from './workGraph';
 
 export interface SingleTargetGraphProps {
-  /** The value achieved in the breath in progress. */
-  value: number;
+  /** The value achieved in the breath in progress; a live one moves the bar without drawing again. */
+  value: number | LiveValue<number>;
   /** Non-zero whenever the graph is shown. */
   target: number;
   /** Under the graph. */
@@ -61,12 +63,45 @@ const TargetLine = memo(function TargetLine({ height }: { height: number }) {
   );
 });
 
-const Bar = memo(function Bar({ height, colourPercentage }: { height: number; colourPercentage: number }) {
-  const { start, end } = barColours(colourPercentage);
-  const colours = useMemo(() => [start, end], [start, end]);
+interface BarProps {
+  value: number | LiveValue<number>;
+  target: number;
+  /** The scale the graph is drawn with; a live value past it draws the graph again. */
+  scaleMax: number;
+  onScaleChange: () => void;
+}
+
+/** The bar and its gradient; a live value moves its height and colours in place. */
+const Bar = memo(function Bar({ value, target, scaleMax, onScaleChange }: BarProps) {
+  const bar = useRef<View>(null);
+  const top = useRef<Stop>(null);
+  const bottom = useRef<Stop>(null);
+  const shown = useLiveFollow(value, (next) => {
+    const layout = workGraphLayout(next, target);
+    if (layout.scaleMax !== scaleMax) {
+      onScaleChange();
+      return;
+    }
+    const colours = barColours(layout.colourPercentage);
+    setViewStyle(bar.current, { height: `${layout.barHeight}%` });
+    setSvgAttributes(top.current, { stopColor: colours.start });
+    setSvgAttributes(bottom.current, { stopColor: colours.end });
+  });
+  const layout = workGraphLayout(shown, target);
+  const colours = barColours(layout.colourPercentage);
+  // Gradient ids are document-wide on the web; React's ids hold characters an url() reference rejects.
+  const id = `workBar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
-    <View style={[styles.bar, { height: `${height}%` }]} testID="training.workGraph.bar">
-      <GradientFill colors={colours} />
+    <View ref={bar} style={[styles.bar, { height: `${layout.barHeight}%` }]} testID="training.workGraph.bar">
+      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%" preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="0" y2="1">
+            <Stop ref={top} offset={0} stopColor={colours.start} />
+            <Stop ref={bottom} offset={1} stopColor={colours.end} />
+          </LinearGradient>
+        </Defs>
+        <Rect x="0" y="0" width="100%" height="100%" fill={`url(#${id})`} />
+      </Svg>
     </View>
   );
 });
@@ -78,14 +113,19 @@ export const SingleTargetGraph = memo(function SingleTargetGraph({
   label,
   unit,
 }: SingleTargetGraphProps) {
-  const { barHeight, targetHeight, colourPercentage, scaleMax } = workGraphLayout(value, target);
+  // A live value draws the graph again only when its scale changes.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const { targetHeight, scaleMax } = workGraphLayout(
+    value instanceof LiveValue ? value.get() : value,
+    target,
+  );
   return (
     <View style={styles.graph} testID="training.workGraph">
       <View style={styles.row}>
         <ScaleLabels scaleMax={scaleMax} unit={unit} />
         <Ruler />
         <View style={styles.box}>
-          <Bar height={barHeight} colourPercentage={colourPercentage} />
+          <Bar value={value} target={target} scaleMax={scaleMax} onScaleChange={redraw} />
           <TargetLine height={targetHeight} />
         </View>
       </View>

@@ -9,7 +9,6 @@ import {
   LiveValue,
   SliderInput,
   useFrameLiveValue,
-  useFrameSelector,
   useLiveFollow,
 } from '../session/widgets';
 import { noPowerSamples, powerGaugeMaximum, samplePower, toWatts, type PowerSamples } from './liveTraining';
@@ -62,7 +61,7 @@ export interface LiveWorkGraphProps {
 /** The work of the breath in progress against the segment's target. */
 export const LiveWorkGraph = memo(function LiveWorkGraph({ target, label }: LiveWorkGraphProps) {
   return (
-    <SingleTargetGraph value={useFrameSelector(selectBreathWork)} target={target} label={label} unit="J" />
+    <SingleTargetGraph value={useFrameLiveValue(selectBreathWork)} target={target} label={label} unit="J" />
   );
 });
 

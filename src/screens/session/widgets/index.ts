@@ -51,3 +51,5 @@ export { CancelSessionDialog, type CancelSessionDialogProps } from './CancelSess
 export { getVolumeWithinLimits } from './controlBarLogic';
 export { useFrameLiveValue, useFrameSelector } from './useFrameSelector';
 export { LiveValue, useLiveFollow } from './liveValue';
+export { setSvgAttributes } from './svgAttributes';
+export { setViewStyle } from './viewStyle';
