@@ -8,6 +8,8 @@
 // --profile builds without minifying, writes a CPU profile of each unthrottled window to DIR and prints
 // the functions that cost most; --renders (also unminified) counts which components React redrew in
 // that window: where to look when a screen is slow. --screenshots=DIR keeps a picture of each screen.
+// --main-thread traces the unthrottled window too and prints the main thread's time by kind of work
+// (script, style, layout, paint, compositing, garbage collection): what the script figure leaves out.
 // Functions handed to page.evaluate run in the page, where these are defined.
 /* global window, document, requestAnimationFrame, cancelAnimationFrame */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -25,6 +27,7 @@ const option = (name) =>
 const WINDOW_S = Number(option('window') ?? process.env.KAVORIA_BENCH_LIVE_WINDOW_S ?? 60);
 const PROFILE_DIR = option('profile');
 const COUNT_RENDERS = process.argv.includes('--renders');
+const MAIN_THREAD = process.argv.includes('--main-thread');
 const SCREENSHOT_DIR = option('screenshots');
 const WARM_UP_MS = 3000;
 const THROTTLE = 4;
@@ -297,6 +300,64 @@ function longestTask(events) {
   return longest;
 }
 
+// Trace events of the renderer's main thread, by kind of work; nested events of one kind count once.
+// A layout forced by script lies inside that script's time as well.
+const WORK_KINDS = {
+  script: [
+    'FunctionCall',
+    'EvaluateScript',
+    'TimerFire',
+    'FireAnimationFrame',
+    'EventDispatch',
+    'RunMicrotasks',
+  ],
+  style: ['UpdateLayoutTree', 'RecalculateStyles'],
+  layout: ['Layout'],
+  'pre-paint': ['PrePaint'],
+  paint: ['Paint', 'PaintImage'],
+  compositing: ['Layerize', 'UpdateLayer', 'CompositeLayers', 'Commit'],
+  'garbage collection': ['MajorGC', 'MinorGC'],
+};
+
+/** Total length of the union of [start, end] intervals, in the trace's microseconds. */
+function coveredTime(intervals) {
+  let total = 0;
+  let reach = -Infinity;
+  for (const [start, end] of intervals.sort((a, b) => a[0] - b[0])) {
+    if (end <= reach) continue;
+    total += end - Math.max(start, reach);
+    reach = end;
+  }
+  return total;
+}
+
+/** The main thread's busy time by kind of work, in ms per second of the window. */
+function mainThreadWork(events, seconds) {
+  const main = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain');
+  const onMain = (event) => event.ph === 'X' && (!main || (event.pid === main.pid && event.tid === main.tid));
+  const timeOf = (names) =>
+    coveredTime(
+      events
+        .filter((event) => onMain(event) && names.includes(event.name))
+        .map((event) => [event.ts, event.ts + (event.dur ?? 0)]),
+    ) / 1000;
+  const rows = [
+    ['all tasks', timeOf(['RunTask'])],
+    ...Object.entries(WORK_KINDS).map(([kind, names]) => [kind, timeOf(names)]),
+  ];
+  // The named events with the most time, nested ones counted in each: where the rest of a task goes.
+  const byName = new Map();
+  for (const event of events)
+    if (onMain(event) && event.name !== 'RunTask')
+      byName.set(event.name, (byName.get(event.name) ?? 0) + (event.dur ?? 0) / 1000);
+  const named = [...byName].sort((a, b) => b[1] - a[1]).slice(0, 12);
+  return [...rows, ['by event:', 0], ...named]
+    .map(([kind, ms]) =>
+      ms === 0 ? `    ${kind}` : `      ${(ms / seconds).toFixed(1).padStart(7)} ms/s  ${kind}`,
+    )
+    .join('\n');
+}
+
 /** The functions with the most time in a CPU profile: own time, and time with what they call. */
 function topFunctions(profile, count = 25) {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
@@ -334,9 +395,12 @@ const batchesSeen = (app, type) =>
 
 async function measureWindow(app, cdp, screen, { throttled }) {
   if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  if (throttled)
+  const tracingWork = MAIN_THREAD && !throttled;
+  if (throttled || tracingWork)
     await cdp.send('Tracing.start', {
-      categories: 'toplevel,disabled-by-default-devtools.timeline',
+      categories: tracingWork
+        ? 'toplevel,devtools.timeline,disabled-by-default-devtools.timeline,v8'
+        : 'toplevel,disabled-by-default-devtools.timeline',
       transferMode: 'ReturnAsStream',
     });
   const profiling = PROFILE_DIR !== undefined && !throttled;
@@ -355,6 +419,10 @@ async function measureWindow(app, cdp, screen, { throttled }) {
   const batches = screen.batch ? (await batchesSeen(app, screen.batch)) - batchesBefore : 0;
   const frames = droppedFrames(await app.page.evaluate(takeFrames));
   const longest = throttled ? longestTask(await readTrace(cdp)) : undefined;
+  if (tracingWork)
+    console.log(
+      `  ${screen.label}, main thread unthrottled:\n${mainThreadWork(await readTrace(cdp), WINDOW_S)}`,
+    );
   if (counting) {
     const renders = await app.page.evaluate(() => window.__benchRenders);
     const rows = Object.entries(renders)

@@ -1,7 +1,7 @@
 // The lung test's live meters, each reading its own values of the run, so a batch of readings redraws
 // only these and at most once per frame.
 import { memo } from 'react';
-import { PressureMeter, VolumeMeter, useFrameSelector } from '../session/widgets';
+import { PressureMeter, VolumeMeter, useFrameLiveValue, useFrameSelector } from '../session/widgets';
 import type { RecommendedMaxima } from './liveTestLogic';
 import type { RootState } from '../../store';
 
@@ -26,7 +26,7 @@ export const LivePressureMeter = memo(function LivePressureMeter(props: LivePres
     <PressureMeter
       width={props.width}
       height={props.height}
-      pressureAnomaly={useFrameSelector(selectPressureAnomaly)}
+      pressureAnomaly={useFrameLiveValue(selectPressureAnomaly)}
       peakPressureAnomalyInspiratory={useFrameSelector(measuresPressure ? selectPeakInspiratory : noPeak)}
       peakPressureAnomalyExpiratory={useFrameSelector(measuresPressure ? selectPeakExpiratory : noPeak)}
       maxPressureInspiratory={props.maxPressureInspiratory}

@@ -1,17 +1,24 @@
 // The training screen's live values, each read by the one small view that shows it, so a batch of
 // readings redraws only these and at most once per frame.
-import { memo, useEffect, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { usePlatformServices } from '../../frame';
 import { usePalette } from '../../ui';
-import { BreathingCircle, SliderInput, useFrameSelector } from '../session/widgets';
+import {
+  BreathingCircle,
+  LiveValue,
+  SliderInput,
+  useFrameLiveValue,
+  useLiveFollow,
+} from '../session/widgets';
 import { noPowerSamples, powerGaugeMaximum, samplePower, toWatts, type PowerSamples } from './liveTraining';
 import { SingleTargetGraph } from './SingleTargetGraph';
 import type { RootState } from '../../store';
 
 const run = (state: RootState) => state.trainingSession;
-const selectPower = (state: RootState) => run(state).latestReading?.power;
-const selectBreathVolume = (state: RootState) => run(state).breath.currentBreathVolume;
+const selectPowerWatts = (state: RootState) => toWatts(run(state).latestReading?.power);
+/** The circle's filling: 1 and 0.3 more per litre of the breath in progress (mL, negative exhaling). */
+const selectBreathResponse = (state: RootState) => 1 + (0.3 * run(state).breath.currentBreathVolume) / 1000;
 const selectBreathWork = (state: RootState) => run(state).breath.currentBreathWork;
 
 export const POWER_GAUGE_SIZE = 100;
@@ -20,16 +27,19 @@ export const POWER_GAUGE_SIZE = 100;
 export const LivePowerGauge = memo(function LivePowerGauge({ powerBaseline }: { powerBaseline: number }) {
   const { clock } = usePlatformServices();
   const colors = usePalette();
-  const power = toWatts(useFrameSelector(selectPower));
-  const [samples, setSamples] = useState<PowerSamples>(noPowerSamples);
-  useEffect(() => {
-    setSamples((current) => samplePower(current, power, clock.now()));
-  }, [clock, power]);
+  const power = useFrameLiveValue(selectPowerWatts);
+  const samples = useRef<PowerSamples>(noPowerSamples);
+  // The gauge follows the mean by hand: a new reading draws no component.
+  const [shown] = useState(() => new LiveValue(noPowerSamples.power));
+  useLiveFollow(power, (watts) => {
+    samples.current = samplePower(samples.current, watts, clock.now());
+    shown.set(samples.current.power);
+  });
   return (
     <View testID="training.power">
       <SliderInput
-        value={samples.power}
-        peakValue={samples.power}
+        value={shown}
+        peakValue={shown}
         maxValue={powerGaugeMaximum(powerBaseline)}
         unit="Watts"
         size={POWER_GAUGE_SIZE}
@@ -52,7 +62,7 @@ export interface LiveWorkGraphProps {
 /** The work of the breath in progress against the segment's target. */
 export const LiveWorkGraph = memo(function LiveWorkGraph({ target, label }: LiveWorkGraphProps) {
   return (
-    <SingleTargetGraph value={useFrameSelector(selectBreathWork)} target={target} label={label} unit="J" />
+    <SingleTargetGraph value={useFrameLiveValue(selectBreathWork)} target={target} label={label} unit="J" />
   );
 });
 
@@ -68,10 +78,10 @@ export const LiveBreathCircle = memo(function LiveBreathCircle({
   height,
   size,
 }: LiveBreathCircleProps) {
-  const volume = useFrameSelector(selectBreathVolume);
+  const response = useFrameLiveValue(selectBreathResponse);
   return (
     <BreathingCircle
-      response={1 + (0.3 * volume) / 1000}
+      response={response}
       target={0}
       showTarget={false}
       width={width}

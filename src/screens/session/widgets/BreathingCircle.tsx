@@ -1,14 +1,16 @@
-import { memo, useId, useMemo, useState } from 'react';
+import { memo, useId, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { useFrameSelector } from './useFrameSelector';
+import { useFrameLiveValue, useFrameSelector } from './useFrameSelector';
+import { useLiveFollow, type LiveValue } from './liveValue';
+import { setSvgAttributes } from './svgAttributes';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { usePalette } from '../../../ui';
 import { breathingCircleGeometry, breathingCircleRadius } from './breathingCircleGeometry';
 import { selectResponse, selectShowTarget, selectTarget } from './selectors';
 
 export interface BreathingCircleProps {
-  /** Lung filling, 0.5 half full. */
-  response: number;
+  /** Lung filling, 0.5 half full; a live value moves the disc without drawing the circle again. */
+  response: number | LiveValue<number>;
   target: number;
   showTarget: boolean;
   width: number;
@@ -32,7 +34,13 @@ export const BreathingCircle = memo(function BreathingCircle({
   const [geometry] = useState(() => breathingCircleGeometry(size));
   const canvas = 2 * geometry.outerRadius;
   const centre = geometry.outerRadius;
-  const radius = breathingCircleRadius(geometry, response);
+  const disc = useRef<Circle>(null);
+  const radius = breathingCircleRadius(
+    geometry,
+    useLiveFollow(response, (value) =>
+      setSvgAttributes(disc.current, { r: breathingCircleRadius(geometry, value) }),
+    ),
+  );
   // One gradient per circle: two circles on a page must not share a radius.
   const glowId = `breathingCircleGlow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   // Sized by the disc it fills, so the glow is drawn once and the disc alone follows the filling.
@@ -56,6 +64,7 @@ export const BreathingCircle = memo(function BreathingCircle({
       <Svg width={canvas} height={canvas}>
         {glow}
         <Circle
+          ref={disc}
           testID="session.breathingCircle.disc"
           cx={centre}
           cy={centre}
@@ -82,7 +91,7 @@ export type BreathingCircleContainerProps = Pick<BreathingCircleProps, 'width' |
 
 /** The player's breathing circle. */
 export function BreathingCircleContainer(props: BreathingCircleContainerProps) {
-  const response = useFrameSelector(selectResponse);
+  const response = useFrameLiveValue(selectResponse);
   const target = useFrameSelector(selectTarget);
   const showTarget = useFrameSelector(selectShowTarget);
   return <BreathingCircle {...props} response={response} target={target} showTarget={showTarget} />;

@@ -1,20 +1,16 @@
-import {
-  area,
-  curveBumpX,
-  curveCardinal,
-  curveLinear,
-  curveStepAfter,
-  line,
-  type CurveFactory,
-} from 'd3-shape';
-import { memo } from 'react';
+import { curveBumpX, curveCardinal, curveLinear, curveStepAfter, type CurveFactory } from 'd3-shape';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 import { useFrameSelector } from './useFrameSelector';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 import type { GraphPoint } from '../../../ui';
+import { flowPathChunks, type ChunkCache } from './flowGraphPath';
 import {
   RESPONSE_COLOR,
+  RESPONSE_SERIES,
   TARGET_COLOR,
+  TARGET_SERIES,
+  type SeriesColor,
   flowGraphLimits,
   flowGraphScale,
   symmetricFlowRange,
@@ -62,39 +58,55 @@ const FILL_OPACITY = 5 / 255;
 
 interface SeriesProps {
   points: readonly GraphPoint[];
-  color: string;
+  color: SeriesColor;
   curve: CurveFactory;
-  x: (value: number) => number;
-  y: (value: number) => number;
+  /** In data units. */
   baseline: number;
   testID: string;
 }
 
-function Series({ points, color, curve, x, y, baseline, testID }: SeriesProps) {
-  if (points.length === 0) return null;
-  const along = line<GraphPoint>()
-    .x((point) => x(point.x))
-    .y((point) => y(point.y))
-    .curve(curve);
-  const under = area<GraphPoint>()
-    .x((point) => x(point.x))
-    .y0(baseline)
-    .y1((point) => y(point.y))
-    .curve(curve);
+const ChunkFill = memo(function ChunkFill({ d, color }: { d: string; color: string }) {
+  return <Path d={d} fill={color} fillOpacity={FILL_OPACITY} stroke="none" />;
+});
+
+const ChunkLine = memo(function ChunkLine({ d, color }: { d: string; color: string }) {
+  return (
+    <Path
+      d={d}
+      stroke={color}
+      strokeWidth={LINE_WIDTH}
+      fill="none"
+      strokeLinejoin="round"
+      strokeLinecap="round"
+      vectorEffect="non-scaling-stroke"
+    />
+  );
+});
+
+/**
+ * One series as chunks of paths in data units: a new point redraws only the last chunks. The line's
+ * chunks are drawn opaque in a group that carries the colour's alpha, so where two chunks meet their
+ * round ends do not show through each other: the group looks as one line of that colour.
+ */
+const Series = memo(function Series({ points, color, curve, baseline, testID }: SeriesProps) {
+  const cache = useRef<ChunkCache>(new Map()).current;
+  const chunks = flowPathChunks(points, curve, baseline, cache);
+  if (chunks.length === 0) return null;
   return (
     <G testID={testID}>
-      <Path d={under(points) ?? ''} fill={color} fillOpacity={FILL_OPACITY} stroke="none" />
-      <Path
-        d={along(points) ?? ''}
-        stroke={color}
-        strokeWidth={LINE_WIDTH}
-        fill="none"
-        strokeLinejoin="round"
-        strokeLinecap="round"
-      />
+      <G>
+        {chunks.map((chunk) => (
+          <ChunkFill key={chunk.key} d={chunk.area} color={color.fill} />
+        ))}
+      </G>
+      <G opacity={color.lineOpacity}>
+        {chunks.map((chunk) => (
+          <ChunkLine key={chunk.key} d={chunk.line} color={color.line} />
+        ))}
+      </G>
     </G>
   );
-}
+});
 
 /** The measured flow against the target flow over a moving time window; no axes, legend or touch. */
 export const FlowGraph = memo(function FlowGraph({
@@ -111,11 +123,11 @@ export const FlowGraph = memo(function FlowGraph({
   height,
 }: FlowGraphProps) {
   const limits = flowGraphLimits({ responseData, showLatestResponse, yMin, yMax, xMin, xMax });
-  const { x, y } = flowGraphScale(limits, width, height);
+  const { x, y, transform } = flowGraphScale(limits, width, height);
   const curve = CURVES[interpolationScheme] ?? CURVES.CUBIC_BEZIER;
   // The fill reaches to the zero line when it is in view, else to the nearer edge.
-  const baseline = y(Math.min(limits.yMax, Math.max(limits.yMin, 0)));
-  const series = { curve, x, y, baseline };
+  const baseline = Math.min(limits.yMax, Math.max(limits.yMin, 0));
+  const series = { curve, baseline };
   return (
     <View
       style={{ width, height, alignItems: 'center', justifyContent: 'center' }}
@@ -123,15 +135,18 @@ export const FlowGraph = memo(function FlowGraph({
       pointerEvents="none"
     >
       <Svg width={width} height={height}>
-        {showTarget && (
-          <Series {...series} points={targetData} color={TARGET_COLOR} testID="session.flowGraph.target" />
-        )}
-        <Series
-          {...series}
-          points={responseData}
-          color={RESPONSE_COLOR}
-          testID="session.flowGraph.response"
-        />
+        {/* The window moves and scales by this transform alone; the paths keep their data. */}
+        <G transform={transform}>
+          {showTarget && (
+            <Series {...series} points={targetData} color={TARGET_SERIES} testID="session.flowGraph.target" />
+          )}
+          <Series
+            {...series}
+            points={responseData}
+            color={RESPONSE_SERIES}
+            testID="session.flowGraph.response"
+          />
+        </G>
         {showLatestResponse && (
           <G testID="session.flowGraph.latest">
             <Circle cx={x(limits.latest.x)} cy={y(limits.latest.y)} r={MARKER_RADIUS} fill={TARGET_COLOR} />

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { GradientFill, usePalette } from '../../../ui';
 import { LEVEL_LINE_COLORS, tapeExtent, type Validity } from './pressureMeterLayout';
@@ -18,6 +18,17 @@ export interface PressureTapeProps {
   width: number;
   /** Colour of the level line. */
   validity?: Validity;
+  /** The level line, for a meter that moves it by hand. */
+  lineRef?: Ref<View>;
+}
+
+/** Where the level line stands and its colour: what moves with every reading. */
+export function levelLineStyle(type: TapeSide, value: number, maxValue: number, validity: Validity) {
+  const extent = Math.min(50, Math.max(0, tapeExtent(value, maxValue)));
+  return {
+    top: `${type === 'inhale' ? 50 - extent : 50 + extent}%` as const,
+    backgroundColor: LEVEL_LINE_COLORS[validity],
+  };
 }
 
 const LINE_HEIGHT = 2;
@@ -34,6 +45,7 @@ export const PressureTape = memo(function PressureTape({
   unit = '',
   width,
   validity = 'none',
+  lineRef,
 }: PressureTapeProps) {
   const colors = usePalette();
   const inhale = type === 'inhale';
@@ -41,33 +53,33 @@ export const PressureTape = memo(function PressureTape({
   const extent = Math.min(50, Math.max(0, tapeExtent(value ?? 0, maxValue)));
   const farEdge = inhale ? 50 - extent : 50 + extent;
   const testID = `session.pressureTape.${type}.${draw}`;
+  // The same element while the colours stand: a band that grows keeps its drawing.
+  const gradient = useMemo(() => {
+    const far = `${colors.strongPrimary}40`;
+    const near = `${colors.strongPrimary}80`;
+    return <GradientFill colors={inhale ? [far, near] : [near, far]} />;
+  }, [colors.strongPrimary, inhale]);
   switch (draw) {
     case 'gradient': {
       if (extent === 0) return null;
-      const far = `${colors.strongPrimary}40`;
-      const near = `${colors.strongPrimary}80`;
       return (
         <View
           testID={testID}
           style={[styles.band, { width, top: `${inhale ? farEdge : 50}%`, height: `${extent}%` }]}
         >
-          <GradientFill colors={inhale ? [far, near] : [near, far]} />
+          {gradient}
         </View>
       );
     }
     case 'bar':
       return (
         <View
+          ref={lineRef}
           testID={testID}
           style={[
             styles.line,
-            {
-              width: 1.5 * width,
-              left: -0.25 * width,
-              top: `${farEdge}%`,
-              marginTop: inhale ? 0 : -LINE_HEIGHT,
-              backgroundColor: LEVEL_LINE_COLORS[validity],
-            },
+            { width: 1.5 * width, left: -0.25 * width, marginTop: inhale ? 0 : -LINE_HEIGHT },
+            levelLineStyle(type, value ?? 0, maxValue, validity),
           ]}
         />
       );

@@ -1,11 +1,16 @@
-import { memo, useMemo, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { ARC_SWEEP, arcAngle, arcGeometry, arcPath, arcPoint, notchDashes, peakKey } from './arcGauge';
+import { LiveValue, useLiveFollow } from './liveValue';
+import { setSvgAttributes } from './svgAttributes';
+
+/** A live value moves the gauge by hand, without drawing it again. */
+type GaugeValue = number | LiveValue<number>;
 
 export interface SliderInputProps {
-  value: number;
-  peakValue?: number;
+  value: GaugeValue;
+  peakValue?: GaugeValue;
   maxValue: number;
   unit: string;
   size: number;
@@ -61,28 +66,41 @@ function SliderInputView({
     ),
     [geometry, look.background],
   );
-  const dot = arcPoint(geometry, arcAngle(peakValue ?? 0, maxValue));
-  const filledPath = arcPath(geometry, arcAngle(value, maxValue));
+  const filled = useRef<Path>(null);
+  const peakDot = useRef<Circle>(null);
+  const shownValue = useLiveFollow(value, (next) =>
+    setSvgAttributes(filled.current, { d: arcPath(geometry, arcAngle(next, maxValue)) }),
+  );
+  const shownPeak = useLiveFollow(peakValue ?? 0, (next) => {
+    const point = arcPoint(geometry, arcAngle(next, maxValue));
+    setSvgAttributes(peakDot.current, { cx: point.x, cy: point.y });
+  });
+  const dot = arcPoint(geometry, arcAngle(shownPeak, maxValue));
   return (
     <View style={{ width: size, height: size }} testID="session.sliderInput">
       <Svg width={size} height={size}>
         {track}
-        {filledPath !== '' && (
-          <Path
-            testID="session.sliderInput.filled"
-            d={filledPath}
-            stroke={look.filled}
-            strokeWidth={ARC_WIDTH}
-            fill="none"
-          />
-        )}
+        {/* Drawn even when empty, so that a live value has it to move. */}
+        <Path
+          ref={filled}
+          testID="session.sliderInput.filled"
+          d={arcPath(geometry, arcAngle(shownValue, maxValue))}
+          stroke={look.filled}
+          strokeWidth={ARC_WIDTH}
+          fill="none"
+        />
         {notches}
-        <Circle testID="session.sliderInput.peak" cx={dot.x} cy={dot.y} r={DOT_RADIUS} fill={look.filled} />
+        <Circle
+          ref={peakDot}
+          testID="session.sliderInput.peak"
+          cx={dot.x}
+          cy={dot.y}
+          r={DOT_RADIUS}
+          fill={look.filled}
+        />
       </Svg>
       <View style={styles.centre} pointerEvents="none">
-        <Text testID="session.sliderInput.value" style={[styles.value, { color: textColor }]}>
-          {(peakValue ?? 0).toFixed(1)}
-        </Text>
+        <PeakFigure peakValue={peakValue} color={textColor} />
         <Text testID="session.sliderInput.unit" style={styles.unit}>
           {unit}
         </Text>
@@ -91,6 +109,24 @@ function SliderInputView({
   );
 }
 
+const peakText = (peakValue: number) => peakValue.toFixed(1);
+
+/** The peak with one decimal: a live peak redraws this figure alone, and only when its text changes. */
+function PeakFigure({ peakValue, color }: { peakValue: GaugeValue | undefined; color?: string }) {
+  const peak = peakValue ?? 0;
+  const [, setText] = useState(() => peakText(peak instanceof LiveValue ? peak.get() : peak));
+  const shown = useLiveFollow(peak, (next) => setText(peakText(next)));
+  const style = useMemo(() => [styles.value, { color }], [color]);
+  return (
+    <Text testID="session.sliderInput.value" style={style}>
+      {peakText(shown)}
+    </Text>
+  );
+}
+
+const samePeak = (a: GaugeValue | undefined, b: GaugeValue | undefined) =>
+  a instanceof LiveValue || b instanceof LiveValue ? a === b : peakKey(a) === peakKey(b);
+
 /**
  * Redraws only for a new peak (to two decimals), scale or size: both users pass the same number as
  * value and peak, and the value alone moving would redraw every reading for nothing.
@@ -98,7 +134,8 @@ function SliderInputView({
 export const SliderInput = memo(
   SliderInputView,
   (previous, next) =>
-    peakKey(previous.peakValue) === peakKey(next.peakValue) &&
+    samePeak(previous.peakValue, next.peakValue) &&
+    (!(next.value instanceof LiveValue) || previous.value === next.value) &&
     previous.maxValue === next.maxValue &&
     previous.size === next.size &&
     previous.unit === next.unit &&

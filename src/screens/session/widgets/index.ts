@@ -49,4 +49,7 @@ export { ControlBarIconButton, type ControlBarIconButtonProps } from './ControlB
 export { VolumeControl, type VolumeControlProps } from './VolumeControl';
 export { CancelSessionDialog, type CancelSessionDialogProps } from './CancelSessionDialog';
 export { getVolumeWithinLimits } from './controlBarLogic';
-export { useFrameSelector } from './useFrameSelector';
+export { useFrameLiveValue, useFrameSelector } from './useFrameSelector';
+export { LiveValue, useLiveFollow } from './liveValue';
+export { setSvgAttributes } from './svgAttributes';
+export { setViewStyle } from './viewStyle';

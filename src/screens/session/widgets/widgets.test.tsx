@@ -15,7 +15,9 @@ import {
 } from '../../../frame';
 import { createFakeKeepAwake, createFakePlatform } from '../../../platform';
 import { storeOnFakes } from '../../../store';
+import { BreathingCircle } from './BreathingCircle';
 import { FadingInstruction } from './FadingInstruction';
+import { LiveValue } from './liveValue';
 import { PressureMeter } from './PressureMeter';
 import { ScreenAwakeGuard } from './ScreenAwakeGuard';
 import { SessionFooterContainer } from './SessionFooterContainer';
@@ -260,5 +262,70 @@ describe('SessionFooterContainer', () => {
     fireEvent.click(screen.getByTestId('session.controlBar.sound'));
     expect(screen.queryByTestId('session.soundPanel.music')).toBeNull();
     expect(screen.getByTestId('session.soundPanel.voice').textContent).toBe('INSTRUCTIONS');
+  });
+});
+
+describe('live values', () => {
+  const radiusOf = () => Number(screen.getByTestId('session.breathingCircle.disc').getAttribute('r'));
+
+  it('move the breathing circle and the gauge in place, as plain values would draw them', () => {
+    const response = new LiveValue(0.5);
+    const power = new LiveValue(1.234);
+    withStore(
+      <>
+        <BreathingCircle
+          response={response}
+          target={0}
+          showTarget={false}
+          width={300}
+          height={300}
+          size={300}
+        />
+        <SliderInput value={power} peakValue={power} maxValue={6} unit="Watts" size={200} />
+      </>,
+    );
+    expect(radiusOf()).toBeCloseTo(60);
+    expect(text('session.sliderInput.value')).toBe('1.2');
+    act(() => {
+      response.set(1);
+      power.set(6);
+    });
+    // Size 300: inner radius 7.5, step 105, so a filling of 1 reaches about 84.3.
+    expect(radiusOf()).toBeCloseTo(84.3, 1);
+    expect(text('session.sliderInput.value')).toBe('6.0');
+    const fullArc = screen.getByTestId('session.sliderInput.filled').getAttribute('d');
+    cleanup();
+    render(<SliderInput value={6} peakValue={6} maxValue={6} unit="Watts" size={200} />);
+    expect(screen.getByTestId('session.sliderInput.filled').getAttribute('d')).toBe(fullArc);
+  });
+});
+
+describe('PressureMeter with a live pressure', () => {
+  const style = (testID: string) => (screen.getByTestId(testID) as HTMLElement).style;
+
+  it('moves and colours the level line in place, and still opens the scale one step per reading', () => {
+    const pressure = new LiveValue(0);
+    withStore(
+      <PressureMeter
+        width={300}
+        height={600}
+        pressureAnomaly={pressure}
+        peakPressureAnomalyInspiratory={-200}
+        peakPressureAnomalyExpiratory={0}
+        maxPressureInspiratory={45.2}
+      />,
+    );
+    // 200 hPa at once: the first drawing opens the scale to 120 hPa, each reading one step more.
+    for (let reading = 1; reading <= 5; reading += 1) act(() => pressure.set(-reading));
+    expect(Number.parseFloat(style('session.pressureTape.inhale.gradient').height)).toBeCloseTo(
+      (50 * 200) / 220,
+      3,
+    );
+    act(() => pressure.set(-44));
+    // 44 hPa of 220: 10 % above the centre line, below the recommended 45.2 cm H2O.
+    expect(Number.parseFloat(style('session.pressureTape.inhale.bar').top)).toBeCloseTo(40, 3);
+    expect(style('session.pressureTape.inhale.bar').backgroundColor).toBe('rgba(70, 176, 44, 0.8)');
+    act(() => pressure.set(-45));
+    expect(style('session.pressureTape.inhale.bar').backgroundColor).toBe('rgba(239, 51, 64, 0.8)');
   });
 });
