@@ -1,0 +1,25 @@
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { boxStyle, ORIGIN, QUARTER_TURN, type MovingBoxProps } from './movingBox';
+
+/**
+ * The browser moves the box by writing its transform: react-native-web's Animated would draw the box
+ * anew for every step, and a step moves every item on the field.
+ */
+export function MovingBox({ position = ORIGIN, size, testID, children }: MovingBoxProps) {
+  const node = useRef<View>(null);
+  const [x, y] = position;
+  useLayoutEffect(() => {
+    // On the web a view's handle is its element.
+    const element = node.current as unknown as HTMLElement | null;
+    if (element !== null) element.style.transform = `translate(${x}px, ${y}px) rotate(${QUARTER_TURN})`;
+  }, [x, y]);
+  return useMemo(
+    () => (
+      <View ref={node} style={boxStyle(size)} testID={testID}>
+        {children}
+      </View>
+    ),
+    [size, testID, children],
+  );
+}
