@@ -23,7 +23,9 @@ const boxes = new Map<number, ViewStyle>();
 export function boxStyle(size: number): ViewStyle {
   let style = boxes.get(size);
   if (style === undefined) {
-    style = StyleSheet.create({ box: { position: 'absolute', left: 0, top: 0, width: size, height: size } }).box;
+    style = StyleSheet.create({
+      box: { position: 'absolute', left: 0, top: 0, width: size, height: size },
+    }).box;
     boxes.set(size, style);
   }
   return style;
