@@ -8,6 +8,8 @@
 // --profile builds without minifying, writes a CPU profile of each unthrottled window to DIR and prints
 // the functions that cost most; --renders (also unminified) counts which components React redrew in
 // that window: where to look when a screen is slow. --screenshots=DIR keeps a picture of each screen.
+// --breakdown splits the unthrottled main thread into script, style, layout and the rest (paint and
+// compositing among it), in ms per second.
 // Functions handed to page.evaluate run in the page, where these are defined.
 /* global window, document, requestAnimationFrame, cancelAnimationFrame */
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -26,6 +28,7 @@ const WINDOW_S = Number(option('window') ?? process.env.KAVORIA_BENCH_LIVE_WINDO
 const PROFILE_DIR = option('profile');
 const COUNT_RENDERS = process.argv.includes('--renders');
 const SCREENSHOT_DIR = option('screenshots');
+const BREAKDOWN = process.argv.includes('--breakdown');
 const WARM_UP_MS = 3000;
 const THROTTLE = 4;
 const PASSWORD = 'Lovelace1815!';
@@ -372,6 +375,19 @@ async function measureWindow(app, cdp, screen, { throttled }) {
   if (throttled) await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const seconds = after.Timestamp - before.Timestamp;
   const scriptMs = (after.ScriptDuration - before.ScriptDuration) * 1000;
+  if (BREAKDOWN && !throttled) {
+    const perSecond = (name) => ((after[name] - before[name]) * 1000) / seconds;
+    const [task, script, style, layout] = [
+      'TaskDuration',
+      'ScriptDuration',
+      'RecalcStyleDuration',
+      'LayoutDuration',
+    ].map(perSecond);
+    console.log(
+      `  ${screen.label}, main thread in ms per second: script ${script.toFixed(1)}, style ${style.toFixed(1)}, ` +
+        `layout ${layout.toFixed(1)}, the rest ${(task - script - style - layout).toFixed(1)}`,
+    );
+  }
   // Without a trainer, one batch interval (100 ms) stands for a batch.
   const perBatch = screen.batch ? scriptMs / Math.max(batches, 1) : scriptMs / ((seconds * 1000) / 100);
   return {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { AnimationPlayer, Fonts, GradientFill, Icon, Metrics, RootView, type LottieDocument } from '../../ui';
 import { CancelSessionModal } from './CancelSessionModal';
 import { DEVICELESS_COLORS as colors } from './devicelessPalette';
+import { drawingLayer } from './drawingLayer';
 import { useFrameValue } from './useFrameValue';
 import type { ProgressFeed } from './usePacedRun';
 
@@ -75,13 +76,15 @@ const CycleDrawing = memo(function CycleDrawing({
 }) {
   const shown = useFrameValue(progress);
   return (
-    <AnimationPlayer
-      testID="deviceless.player.animation"
-      source={animation}
-      progress={shown}
-      width={side}
-      height={side}
-    />
+    <View style={[drawingLayer, { width: side, height: side }]}>
+      <AnimationPlayer
+        testID="deviceless.player.animation"
+        source={animation}
+        progress={shown}
+        width={side}
+        height={side}
+      />
+    </View>
   );
 });
 

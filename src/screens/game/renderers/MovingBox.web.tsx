@@ -1,6 +1,10 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { boxStyle, ORIGIN, QUARTER_TURN, type MovingBoxProps } from './movingBox';
+
+// On a layer of its own, a box that moves is composited anew, not painted again with what lies below.
+// react-native-web's own style property, which the phone's types do not know.
+const layer = StyleSheet.create({ layer: { willChange: 'transform' } as ViewStyle }).layer;
 
 /**
  * The browser moves the box by writing its transform: react-native-web's Animated would draw the box
@@ -16,7 +20,7 @@ export function MovingBox({ position = ORIGIN, size, testID, children }: MovingB
   }, [x, y]);
   return useMemo(
     () => (
-      <View ref={node} style={boxStyle(size)} testID={testID}>
+      <View ref={node} style={[boxStyle(size), layer]} testID={testID}>
         {children}
       </View>
     ),
