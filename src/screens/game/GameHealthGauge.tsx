@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AnimationPlayer } from '../../ui';
 import { healthGaugePicture } from './healthGaugePicture';
 import { RING_BOX as SIZE } from './healthRing';
-import { HealthRing } from './HealthRing';
+import { HealthArc } from './HealthArc';
 
 export interface GameHealthGaugeProps {
   health: number;
@@ -14,7 +14,7 @@ export const GameHealthGauge = memo(function GameHealthGauge({ health }: GameHea
   return (
     <View style={styles.box} testID="game.healthGauge" pointerEvents="none">
       <AnimationPlayer source={healthGaugePicture} progress={0} width={SIZE} height={SIZE} />
-      <HealthRing health={health} />
+      <HealthArc health={health} />
     </View>
   );
 });

@@ -5,7 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { GameOverDialog } from './dialogs/GameOverDialog';
 import { GamePauseDialog } from './dialogs/GamePauseDialog';
 import { healthDashOffset, RING_CIRCUMFERENCE } from './healthRing';
-import { HealthRing } from './HealthRing';
+import { HealthArc } from './HealthArc';
 import { MovingBox } from './renderers/MovingBox';
 import { SPRING_EASING, SPRING_MS, springShare } from './springEasing';
 import { GameSessionResultView } from './result/GameSessionResultView';
@@ -62,7 +62,7 @@ describe('health ring', () => {
     expect(healthDashOffset(health)).toBeCloseTo(offset, 9);
   });
   it('starts full and moves to the health on the next turn, eased by the spring', async () => {
-    render(<HealthRing health={40} />);
+    render(<HealthArc health={40} />);
     const ring = () => screen.getByTestId('game.healthGauge.ring');
     expect(Number(ring().getAttribute('stroke-dashoffset'))).toBe(0);
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
-import { boxStyle, ORIGIN, QUARTER_TURN, type MovingBoxProps } from './movingBox';
+import { boxStyle, ORIGIN, QUARTER_TURN, type MovingBoxProps } from './boxPlacement';
 
 /** The phone moves the box through animated values, which update the view without drawing it again. */
 export function MovingBox({ position = ORIGIN, size, testID, children }: MovingBoxProps) {

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { boxStyle, ORIGIN, QUARTER_TURN, type MovingBoxProps } from './movingBox';
+import { boxStyle, ORIGIN, QUARTER_TURN, type MovingBoxProps } from './boxPlacement';
 
 // On a layer of its own, a box that moves is composited anew, not painted again with what lies below.
 // react-native-web's own style property, which the phone's types do not know.

@@ -17,7 +17,7 @@ const SPRING: { style: object } = {
 };
 
 /** The health's share of the ring, springing to each new health on the next turn, from a full ring. */
-export function HealthRing({ health }: { health: number }) {
+export function HealthArc({ health }: { health: number }) {
   const [offset, setOffset] = useState(0);
   useEffect(() => {
     const timer = setTimeout(() => setOffset(healthDashOffset(health)), 0);

@@ -7,7 +7,7 @@ import { RING_BOX, RING_SHAPE, healthDashOffset } from './healthRing';
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 /** The health's share of the ring, springing to each new health on the next turn, from a full ring. */
-export function HealthRing({ health }: { health: number }) {
+export function HealthArc({ health }: { health: number }) {
   const offset = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     let spring: Animated.CompositeAnimation | undefined;
