@@ -27,7 +27,7 @@ import {
   DisconnectedSessionPlayerView,
   type DisconnectedSessionPlayerViewProps,
 } from './DisconnectedSessionPlayerView';
-import { FRAME_MS } from './useRunningTime';
+import { FRAME_MS } from './usePacedRun';
 import { SESSION_ANIMATIONS } from './sessionAnimations';
 import { appOnFakes } from '../device/testSupport';
 
@@ -218,7 +218,7 @@ describe('DisconnectedSessionPlayerView', () => {
     instruction: 'Hold',
     cycle: 3,
     cycles: 7,
-    progress: 0.5,
+    progress: { current: () => 0.5, subscribe: () => () => undefined },
     animation: SESSION_ANIMATIONS.DisconnectedPyramidTrainingBeginner,
     templateKey: 'DisconnectedPyramidTraining',
     paused: false,

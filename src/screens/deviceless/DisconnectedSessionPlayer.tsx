@@ -13,16 +13,9 @@ import {
 import type { TextParams } from '../../i18n';
 import { ScreenAwakeGuard } from '../session/widgets';
 import { DisconnectedSessionPlayerView, UnplayableSessionView } from './DisconnectedSessionPlayerView';
-import {
-  cueMomentOf,
-  devicelessTrainingRecord,
-  makePacingPlan,
-  paceAt,
-  sessionLength,
-  type PacingPlan,
-} from './pacing';
+import { cueMomentOf, devicelessTrainingRecord, makePacingPlan, type PacingPlan } from './pacing';
 import { SESSION_ANIMATIONS } from './sessionAnimations';
-import { useRunningTime } from './useRunningTime';
+import { usePacedRun } from './usePacedRun';
 import type { RootState } from '../../store';
 
 /** Voice volume while not muted; unmuting always comes back to it. */
@@ -86,8 +79,8 @@ function PlayingSession({ plan, templateKey, startMuted, translate, onLeave }: P
   const [paused, setPaused] = useState(false);
   const [muted, setMuted] = useState(startMuted);
   const [showCancelDialog, setShowCancelDialog] = useState(false);
-  const time = useRunningTime(clock, !paused && !showCancelDialog, sessionLength(plan));
-  const pace = paceAt(plan, time.elapsedMs);
+  const run = usePacedRun(clock, plan, !paused && !showCancelDialog);
+  const { pace } = run;
   const voice = pace.cuePoint.cue.audio;
 
   // Declared before the voice cues, so the first cue already plays at the volume set here.
@@ -110,7 +103,7 @@ function PlayingSession({ plan, templateKey, startMuted, translate, onLeave }: P
   }, [dispatch, moment, voice]);
 
   const handedOn = useRef(false);
-  const endedAt = time.at;
+  const endedAt = run.at;
   useEffect(() => {
     if (!pace.finished || handedOn.current) return;
     handedOn.current = true;
@@ -138,7 +131,7 @@ function PlayingSession({ plan, templateKey, startMuted, translate, onLeave }: P
         instruction={translate(pace.finished ? 'DONE' : pace.cuePoint.cue.instruction)}
         cycle={pace.cycle}
         cycles={plan.cycles}
-        progress={pace.progress}
+        progress={run.progress}
         animation={SESSION_ANIMATIONS[plan.animationKey]}
         templateKey={templateKey}
         paused={paused}

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react
 import { AnimationPlayer, Fonts, GradientFill, Icon, Metrics, RootView, type LottieDocument } from '../../ui';
 import { CancelSessionModal } from './CancelSessionModal';
 import { DEVICELESS_COLORS as colors } from './devicelessPalette';
+import { drawingLayer } from './drawingLayer';
+import { useFrameValue } from './useFrameValue';
+import type { ProgressFeed } from './usePacedRun';
 
 type Translate = (key: string, params?: Record<string, string | number>) => string;
 
@@ -11,8 +14,8 @@ export interface DisconnectedSessionPlayerViewProps {
   instruction: string;
   cycle: number;
   cycles: number;
-  /** Share of the current cycle, 0 to 1. */
-  progress: number;
+  /** Share of the current cycle, 0 to 1, which the drawing follows by itself. */
+  progress: ProgressFeed;
   /** None when the session has no drawing: the area stays empty. */
   animation?: LottieDocument;
   /** Session key of the setup's template; two figures keep room above or below them. */
@@ -39,7 +42,7 @@ function areaMargins(templateKey: string | undefined) {
   return { top: 0, bottom: 0 };
 }
 
-// Memoised, like the backdrop: the player redraws for its time on every step, these only on a change.
+// Memoised, like the backdrop: the player redraws for each cue and cycle, these only on a change.
 const ControlIcon = memo(function ControlIcon({
   name,
   size,
@@ -57,6 +60,31 @@ const ControlIcon = memo(function ControlIcon({
         <Icon name={name} width={size} height={size} fill={colors.overlayBaseColor} />
       </View>
     </Pressable>
+  );
+});
+
+// The one part that follows the progress: it redraws at most once per display frame, the rest of the
+// screen only when the cue or the cycle changes.
+const CycleDrawing = memo(function CycleDrawing({
+  animation,
+  progress,
+  side,
+}: {
+  animation: LottieDocument;
+  progress: ProgressFeed;
+  side: number;
+}) {
+  const shown = useFrameValue(progress);
+  return (
+    <View style={[drawingLayer, { width: side, height: side }]}>
+      <AnimationPlayer
+        testID="deviceless.player.animation"
+        source={animation}
+        progress={shown}
+        width={side}
+        height={side}
+      />
+    </View>
   );
 });
 
@@ -119,13 +147,7 @@ export function DisconnectedSessionPlayerView({
         >
           <View style={styles.drawing}>
             {animation !== undefined && drawingSide > 0 && (
-              <AnimationPlayer
-                testID="deviceless.player.animation"
-                source={animation}
-                progress={progress}
-                width={drawingSide}
-                height={drawingSide}
-              />
+              <CycleDrawing animation={animation} progress={progress} side={drawingSide} />
             )}
           </View>
           <Text testID="deviceless.player.cycle" style={[styles.cycle, { color: colors.overlayBaseColor }]}>

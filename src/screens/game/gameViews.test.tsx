@@ -1,9 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { memo, type ReactElement } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { GameOverDialog } from './dialogs/GameOverDialog';
 import { GamePauseDialog } from './dialogs/GamePauseDialog';
 import { healthDashOffset, RING_CIRCUMFERENCE } from './healthRing';
+import { HealthArc } from './HealthArc';
+import { MovingBox } from './renderers/MovingBox';
+import { SPRING_EASING, SPRING_MS, springShare } from './springEasing';
 import { GameSessionResultView } from './result/GameSessionResultView';
 import { gameRecordOf, gameSetupEntries } from './result/gameResultContent';
 import { appOnFakes } from '../device/testSupport';
@@ -56,6 +60,45 @@ describe('health ring', () => {
     [130, 0],
   ])('health %d leaves offset %d', (health, offset) => {
     expect(healthDashOffset(health)).toBeCloseTo(offset, 9);
+  });
+  it('starts full and moves to the health on the next turn, eased by the spring', async () => {
+    render(<HealthArc health={40} />);
+    const ring = () => screen.getByTestId('game.healthGauge.ring');
+    expect(Number(ring().getAttribute('stroke-dashoffset'))).toBe(0);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+    expect(Number(ring().getAttribute('stroke-dashoffset'))).toBeCloseTo(healthDashOffset(40), 6);
+    expect(ring().style.transitionTimingFunction).toBe(SPRING_EASING);
+  });
+
+  it("the spring's curve overshoots a little and rests at its goal", () => {
+    const curve = Array.from({ length: 101 }, (_, i) => springShare((i * SPRING_MS) / 100));
+    expect(curve[0]).toBe(0);
+    expect(Math.max(...curve)).toBeGreaterThan(1.01);
+    expect(Math.max(...curve)).toBeLessThan(1.05);
+    expect(curve[100]).toBeCloseTo(1, 4);
+    expect(SPRING_EASING).toMatch(/^linear\(0\.0000, .*, 1\)$/);
+  });
+});
+
+describe('moving box', () => {
+  it('moves by its transform without drawing its picture again', () => {
+    let drawn = 0;
+    const Picture = memo(function Picture() {
+      drawn += 1;
+      return <Text>picture</Text>;
+    });
+    const picture = <Picture />;
+    const draw = (position: readonly [number, number]) => (
+      <MovingBox position={position} size={50} testID="box">
+        {picture}
+      </MovingBox>
+    );
+    const view = render(draw([10, 20]));
+    const box = screen.getByTestId('box');
+    expect(box.style.transform).toBe('translate(10px, 20px) rotate(90deg)');
+    view.rerender(draw([12.5, 20]));
+    expect(box.style.transform).toBe('translate(12.5px, 20px) rotate(90deg)');
+    expect(drawn).toBe(1);
   });
 });
 

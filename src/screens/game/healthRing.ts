@@ -8,3 +8,15 @@ export function healthDashOffset(health: number): number {
   const share = Math.min(Math.max(Number.isFinite(health) ? health : 0, 0), 100) / 100;
   return RING_CIRCUMFERENCE - RING_CIRCUMFERENCE * share;
 }
+
+/** The ring's fixed drawing in its box: only the dash offset moves. */
+export const RING_SHAPE = {
+  cx: 50,
+  cy: 50,
+  r: RING_RADIUS,
+  strokeWidth: 6,
+  fill: 'none',
+  strokeDasharray: [RING_CIRCUMFERENCE, RING_CIRCUMFERENCE],
+} as const;
+
+export const RING_BOX = 100;

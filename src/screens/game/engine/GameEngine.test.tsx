@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { createRef } from 'react';
+import { createRef, useState } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import type { DeviceReading } from '../../../device';
@@ -111,5 +111,38 @@ describe('GameEngine', () => {
     await nextTurn();
     expect(events.map((event) => event.type)).toEqual(['started', 'stopped', 'swapped']);
     expect(screen.getByTestId('dot').textContent).toBe('b');
+  });
+
+  it('steps once per reading while its parent redraws for the scores of that step', async () => {
+    const stepped: number[] = [];
+    // Every step scores a point, as a power-up caught on each reading would.
+    const scoring: GameSystem = (entities, args) => {
+      stepped.push(args.time.current);
+      args.dispatch({ type: 'impact', entity: { type: 'powerup' }, player: {} });
+      return entities;
+    };
+    function Scored({ current }: { current?: DeviceReading }) {
+      const [score, setScore] = useState(0);
+      return (
+        <GameEngine
+          systems={[scoring]}
+          entities={{}}
+          renderer={SimpleRenderer}
+          running
+          reading={current}
+          onEvent={(event) => event.type === 'impact' && setScore((value) => value + 1)}
+        >
+          <Text testID="score">{score}</Text>
+        </GameEngine>
+      );
+    }
+    const view = render(<Scored />);
+    for (const time of [10, 20, 30]) {
+      view.rerender(<Scored current={reading(time)} />);
+      await nextTurn();
+      await nextTurn();
+    }
+    expect(stepped).toEqual([10, 20, 30]);
+    expect(screen.getByTestId('score').textContent).toBe('3');
   });
 });

@@ -40,8 +40,8 @@ function isPromise<T>(value: T | Promise<T>): value is Promise<T> {
 }
 
 /**
- * Steps its entity map through the systems once each time its parent hands it its inputs again with a
- * reading, so the reading stream is its clock. A change of `running` starts or stops it instead.
+ * Steps its entity map through the systems once for each reading its parent hands it, so the reading
+ * stream is its clock. A change of `running` starts or stops it instead.
  * Events other than "level" reach the queue and `onEvent` one turn of the event loop after they are
  * dispatched, so the systems see an event in the step that follows it.
  */
@@ -52,7 +52,7 @@ export class GameEngine extends Component<GameEngineProps, GameEngineState> {
   private mounted = false;
   // A promised map that arrives after a newer swap must not replace it.
   private swapCount = 0;
-  private ownRedraw = false;
+  private drawn?: { inputs: readonly unknown[]; tree: ReactNode };
 
   constructor(props: GameEngineProps) {
     super(props);
@@ -76,16 +76,15 @@ export class GameEngine extends Component<GameEngineProps, GameEngineState> {
   }
 
   override componentDidUpdate(previous: GameEngineProps) {
-    // Only a new set of inputs from the parent steps, not the engine's own redraw of a step.
-    const own = this.ownRedraw;
-    this.ownRedraw = false;
-    if (own && previous.reading === this.props.reading && previous.running === this.props.running) return;
     if (previous.running !== this.props.running) {
       if (this.props.running) this.start();
       else this.stop();
       return;
     }
-    if (this.props.reading !== undefined) this.step(this.props.reading);
+    // Only a reading handed over anew steps: the parent's redraw for a score or a pause, or the
+    // engine's own for a step or a layout, would run the systems twice on one reading.
+    const { reading } = this.props;
+    if (reading !== undefined && reading !== previous.reading) this.step(reading);
   }
 
   override componentWillUnmount() {
@@ -153,7 +152,6 @@ export class GameEngine extends Component<GameEngineProps, GameEngineState> {
       },
     });
     this.clear();
-    this.ownRedraw = true;
     this.setState({ entities: next });
   }
 
@@ -164,16 +162,24 @@ export class GameEngine extends Component<GameEngineProps, GameEngineState> {
 
   override render() {
     const { entities, screen, layout } = this.state;
-    return (
-      <View style={[styles.container, this.props.style]} onLayout={this.onLayout} testID={this.props.testID}>
+    const { renderer, children, style, testID } = this.props;
+    // A new reading alone changes nothing drawn until its step: the same tree lets React skip it all.
+    const inputs = [entities, screen, layout, renderer, children, style, testID];
+    const drawn = this.drawn;
+    if (drawn !== undefined && inputs.every((input, index) => Object.is(input, drawn.inputs[index])))
+      return drawn.tree;
+    const tree = (
+      <View style={[styles.container, style]} onLayout={this.onLayout} testID={testID}>
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
-          {this.props.renderer(entities, screen, layout)}
+          {renderer(entities, screen, layout)}
         </View>
         <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-          {this.props.children}
+          {children}
         </View>
       </View>
     );
+    this.drawn = { inputs, tree };
+    return tree;
   }
 }
 

@@ -1,8 +1,7 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, type ComponentType } from 'react';
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 import type { EntityRendererProps } from '../engine/types';
-import { boxAt } from './itemStyle';
+import { MovingBox } from './MovingBox';
 
 function sizeOf(props: EntityRendererProps): number {
   return typeof props.size === 'number' ? props.size : 50;
@@ -54,32 +53,33 @@ const HealthPackPicture = memo(function HealthPackPicture({ size }: PictureProps
   );
 });
 
+/** An item of one kind on the field: its picture drawn once for its size, its box moved. */
+function Item({ picture: Picture, testID, ...props }: EntityRendererProps & ItemDrawing) {
+  const size = sizeOf(props);
+  const picture = useMemo(() => <Picture size={size} />, [Picture, size]);
+  return (
+    <MovingBox position={props.position} size={size} testID={testID}>
+      {picture}
+    </MovingBox>
+  );
+}
+
+interface ItemDrawing {
+  picture: ComponentType<PictureProps>;
+  testID: string;
+}
+
 /** A spiked mine: it costs health. */
 export function Obstacle(props: EntityRendererProps) {
-  const size = sizeOf(props);
-  return (
-    <View style={boxAt(props.position, size)} testID="game.obstacle">
-      <ObstaclePicture size={size} />
-    </View>
-  );
+  return <Item {...props} picture={ObstaclePicture} testID="game.obstacle" />;
 }
 
 /** A star: it scores a point. */
 export function PowerUp(props: EntityRendererProps) {
-  const size = sizeOf(props);
-  return (
-    <View style={boxAt(props.position, size)} testID="game.powerup">
-      <PowerUpPicture size={size} />
-    </View>
-  );
+  return <Item {...props} picture={PowerUpPicture} testID="game.powerup" />;
 }
 
 /** A green cross: it gives health back. */
 export function HealthPack(props: EntityRendererProps) {
-  const size = sizeOf(props);
-  return (
-    <View style={boxAt(props.position, size)} testID="game.healthpack">
-      <HealthPackPicture size={size} />
-    </View>
-  );
+  return <Item {...props} picture={HealthPackPicture} testID="game.healthpack" />;
 }

@@ -1,8 +1,7 @@
-import { memo } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo } from 'react';
 import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 import type { EntityRendererProps } from '../engine/types';
-import { boxAt } from './itemStyle';
+import { MovingBox } from './MovingBox';
 
 interface PlayerPictureProps {
   size: number;
@@ -29,9 +28,15 @@ const PlayerPicture = memo(function PlayerPicture({ size, dying, movingUp }: Pla
 /** The breathing balloon-fish the user steers: puffed up while rising, grey while dying. */
 export function Player(props: EntityRendererProps) {
   const size = props.boundingBox?.w ?? 100;
+  const dying = props.isDying === true;
+  const movingUp = props.isMovingUp === true;
+  const picture = useMemo(
+    () => <PlayerPicture size={size} dying={dying} movingUp={movingUp} />,
+    [size, dying, movingUp],
+  );
   return (
-    <View style={boxAt(props.position, size)} testID="game.player">
-      <PlayerPicture size={size} dying={props.isDying === true} movingUp={props.isMovingUp === true} />
-    </View>
+    <MovingBox position={props.position} size={size} testID="game.player">
+      {picture}
+    </MovingBox>
   );
 }
