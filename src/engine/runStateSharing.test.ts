@@ -8,6 +8,8 @@ import { testFlowChanged, trainingFlowChanged, type DeviceReading } from '../dev
 import { LAUNCH_TRAINING_WITH_TEST, START_TEST, START_TRAINING, launchTest, type RootState } from '../frame';
 import { createTextLookup, en } from '../i18n';
 import { storeOnFakes } from '../store';
+import { buildTestRecord } from './testRun/testRecord';
+import { buildTrainingRecord } from './trainingRun/trainingRecord';
 
 const T0 = 1_700_000_000_000;
 
@@ -31,6 +33,7 @@ const RUNS = [
       ...state.testSession.breathStateValues,
       readings: state.testSession.readings,
     }),
+    record: (state: RootState) => buildTestRecord(state.testSession, T0).responseData,
   },
   {
     run: 'training',
@@ -50,6 +53,7 @@ const RUNS = [
       ...state.trainingSession.breath,
       readings: state.trainingSession.readings,
     }),
+    record: (state: RootState) => buildTrainingRecord(state.trainingSession, T0).responseData,
   },
 ];
 
@@ -65,7 +69,7 @@ const lengths = (lists: ReturnType<(typeof RUNS)[number]['lists']>) => ({
   breathReadings: lists.breathReadings.length,
 });
 
-describe.each(RUNS)('the $run run in the store', ({ start, batch, lists }) => {
+describe.each(RUNS)('the $run run in the store', ({ start, batch, lists, record }) => {
   const readings = inhalations(200, T0);
   const batches = Array.from({ length: 40 }, (_, k) => batch(readings.slice(5 * k, 5 * k + 5)));
 
@@ -95,5 +99,11 @@ describe.each(RUNS)('the $run run in the store', ({ start, batch, lists }) => {
     for (const action of batches.slice(21)) store.dispatch(action);
     expect(lengths(held)).toEqual(before);
     expect(lengths(lists(store.getState()))).not.toEqual(before);
+  });
+
+  it('gives its record a plain list of every flow, in order', () => {
+    const store = startedStore(start);
+    for (const action of batches) store.dispatch(action);
+    expect(record(store.getState())).toEqual(readings.map((reading) => reading.flow));
   });
 });
