@@ -1,5 +1,5 @@
 import type { DeviceReading } from '../../device';
-import { EMPTY_CHUNKED_LIST, appended, chunkedListOf, itemsOf, type ChunkedList } from './chunkedList';
+import { EMPTY_CHUNKED_LIST, appended, chunkedListOf, toArray, type ChunkedList } from './chunkedList';
 import {
   calculateAverageFlow,
   calculateAveragePressure,
@@ -93,6 +93,7 @@ function finishBreath(
   const targetPressure = getTargetPressureFromDirection(direction, target);
   const targetWork = getTargetWorkFromDirection(direction, target);
   const validationMetric = segment?.validation?.metric;
+  const readings = toArray(state.breathReadings);
   return {
     startTime: state.currentBreathStartTime ?? 0,
     direction,
@@ -104,8 +105,8 @@ function finishBreath(
     ...(target?.volume !== undefined && { targetVolume: target.volume }),
     ...(targetPressure !== undefined && { targetPressure }),
     ...(targetWork !== undefined && { targetWork }),
-    averagePressure: calculateAveragePressure(itemsOf(state.breathReadings), direction),
-    averageFlow: calculateAverageFlow(itemsOf(state.breathReadings), direction),
+    averagePressure: calculateAveragePressure(readings, direction),
+    averageFlow: calculateAverageFlow(readings, direction),
     ...(inSegmentDirection &&
       segment.collectMetrics !== undefined && { collectMetrics: segment.collectMetrics }),
     isValid: isBreathValid(state, segment, baseline),

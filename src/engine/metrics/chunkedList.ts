@@ -45,8 +45,11 @@ export function appendedAll<T>(list: ChunkedList<T>, items: readonly T[]): Chunk
   return listOf(list.length + items.length, chunks, tail);
 }
 
+/** The list with `item` after its own: one copy of the tail, most of the time. */
 export function appended<T>(list: ChunkedList<T>, item: T): ChunkedList<T> {
-  return appendedAll(list, [item]);
+  const tail = [...list.tail, item];
+  if (tail.length < CHUNK_SIZE) return listOf(list.length + 1, list.chunks, tail);
+  return listOf(list.length + 1, appended(list.chunks ?? EMPTY_CHUNKED_LIST, Object.freeze(tail)), []);
 }
 
 export function chunkedListOf<T>(items: readonly T[]): ChunkedList<T> {

@@ -29,7 +29,7 @@ export function getBreathFlowPeak(
 }
 
 function average(
-  readings: Iterable<DeviceReading>,
+  readings: readonly DeviceReading[],
   value: (r: DeviceReading) => number,
   keep: (v: number) => boolean,
 ) {
@@ -53,7 +53,7 @@ const notNegative = (v: number) => v >= 0;
 
 /** Mean pressure anomaly of the readings that push the breath's way (an inhalation's are not positive). */
 export function calculateAveragePressure(
-  readings: Iterable<DeviceReading>,
+  readings: readonly DeviceReading[],
   direction: BreathDirection | undefined,
 ) {
   if (direction === 'Inspiratory') return average(readings, pressureOf, notPositive);
@@ -62,7 +62,7 @@ export function calculateAveragePressure(
 }
 
 export function calculateAverageFlow(
-  readings: Iterable<DeviceReading>,
+  readings: readonly DeviceReading[],
   direction: BreathDirection | undefined,
 ) {
   if (direction === 'Inspiratory') return average(readings, flowOf, notNegative);
