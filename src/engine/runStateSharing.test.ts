@@ -5,9 +5,9 @@ import { createSelector } from 'reselect';
 import { describe, expect, it } from 'vitest';
 import { INSPIRATORY_FOUNDATION_TRAINING_SESSION, LUNG_TEST } from '../content';
 import { testFlowChanged, trainingFlowChanged, type DeviceReading } from '../device';
-import { LAUNCH_TRAINING_WITH_TEST, START_TEST, START_TRAINING, launchTest, type RootState } from '../frame';
+import { LAUNCH_TRAINING_WITH_TEST, START_TEST, START_TRAINING, launchTest } from '../frame';
 import { createTextLookup, en } from '../i18n';
-import { storeOnFakes } from '../store';
+import { storeOnFakes, type RootState } from '../store';
 import { buildTestRecord } from './testRun/testRecord';
 import { buildTrainingRecord } from './trainingRun/trainingRecord';
 
