@@ -47,6 +47,8 @@ describe('Foundation training on the simulated trainer', () => {
     await startFoundationTraining();
     const trainer = trainerOf(app);
     await trainer.breathe(Array.from({ length: 5 }, run).flat());
+    // Each scored inhalation flashes its grade: the live score follows the breaths as they finish.
+    await app.visible('training.grade.word').waitFor();
     await app.page.waitForTimeout(3000);
     await trainer.dropLink();
     const message = app.visible('messageBar.text');

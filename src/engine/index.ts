@@ -2,6 +2,7 @@ export {
   getSessionMetrics,
   doesTestSessionHasMetric,
   getMetrics,
+  lastItem,
   type Breath,
   type MetricEntry,
   type SessionMetrics,

@@ -3,7 +3,7 @@
 import type { UnknownAction } from 'redux';
 import { getContext, put, select, takeLatest } from 'typed-redux-saga';
 import { DISCONNECTED_TRAINING_DONE, navigate, resetStack } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import type { Platform } from '../../platform';
 import { trainingDone } from '../launcher';
 import { programSessionCompleted } from '../player/playerActions';
@@ -16,9 +16,9 @@ export function* completeTrainingHandler(action: UnknownAction) {
   const { log, clock } = yield* getContext<Pick<Platform, 'log' | 'clock'>>('platform');
   try {
     yield* put(trainingDone(action.payload));
-    const exerciseID = yield* select((state: RootState) => state.session.program.exerciseID);
+    const exerciseID = yield* select((state: EngineState) => state.session.program.exerciseID);
     if (exerciseID !== undefined) {
-      const activeProgram = yield* select((state: RootState) => state.newProgram.activeProgram);
+      const activeProgram = yield* select((state: EngineState) => state.newProgram.activeProgram);
       yield* put(programSessionCompleted(activeProgram, clock.now()));
     }
     yield* put(resetStack([navigate('Home'), navigate('TrainingSessionResultScreen')]));

@@ -26,7 +26,7 @@ import {
   setUpTemplate,
   type SessionTemplateRequest,
 } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { translate } from '../../i18n';
 import type { Clock, LogService } from '../../platform';
 import { deviceVersionOf } from './deviceVersion';
@@ -111,7 +111,7 @@ export function* launchSessionByKey({ sessionID, duration, level }: LaunchReques
     yield* call(launchNextProgramExercise);
     return;
   }
-  const deviceVersion = deviceVersionOf(yield* select((state: RootState) => state.deviceManager));
+  const deviceVersion = deviceVersionOf(yield* select((state: EngineState) => state.deviceManager));
   yield* call(openSessionSetup, sessionID, { level, duration, deviceVersion });
   yield* put(launchTraining(sessionID, duration, level));
   // A session launched by key is no program step.
@@ -125,7 +125,7 @@ export function* launchSessionByKey({ sessionID, duration, level }: LaunchReques
  */
 export function* checkRecentLungTests() {
   const { clock } = yield* getContext<LauncherPlatform>('platform');
-  const { deviceType, tests, dailyLungTest } = yield* select((state: RootState) => ({
+  const { deviceType, tests, dailyLungTest } = yield* select((state: EngineState) => ({
     deviceType: state.profile.deviceType,
     tests: state.test.list,
     dailyLungTest: state.settings.program.dailyLungTest,
@@ -147,7 +147,7 @@ export function* checkRecentLungTests() {
 /** The active program's next entry; a missing, empty, finished or completed program launches nothing. */
 export function* launchNextProgramExercise() {
   const { log } = yield* getContext<LauncherPlatform>('platform');
-  const { activeProgram, deviceManager } = yield* select((state: RootState) => ({
+  const { activeProgram, deviceManager } = yield* select((state: EngineState) => ({
     activeProgram: state.newProgram.activeProgram,
     deviceManager: state.deviceManager,
   }));
@@ -177,7 +177,7 @@ export function* launchNextProgramExercise() {
  */
 export function* openSessionSetup(sessionKey: string, options: SetupOptions) {
   const { log } = yield* getContext<LauncherPlatform>('platform');
-  const session = yield* select((state: RootState) => state.session);
+  const session = yield* select((state: EngineState) => state.session);
   const setup = setupRequestFor(session, sessionKey, options);
   if ('error' in setup) {
     log.error(`The session "${sessionKey}" cannot be set up: ${setup.error}`);
@@ -198,7 +198,7 @@ function* launchSingleStepTest(testKey: string) {
 }
 
 function setupRequestFor(
-  session: RootState['session'],
+  session: EngineState['session'],
   sessionKey: string,
   options: SetupOptions,
 ): { readonly request: SessionTemplateRequest } | { readonly error: string } {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   calculateAverageFlow,
   calculateAveragePressure,
+  chunkedListOf,
   createBreathState,
   getBreathFlowPeak,
   getBreathingDirection,
@@ -10,6 +11,8 @@ import {
   getMetricFromBreath,
   hasFinishedSegment,
   isBreathValid,
+  itemAt,
+  toArray,
 } from '.';
 import type { Breath, BreathDirection, BreathState, MeasuredSegment } from '.';
 import { fold, readings, steady } from './testFixtures';
@@ -26,7 +29,7 @@ const VALIDATED_EXHALE: MeasuredSegment = {
   validation: ALL_VOLUME,
 };
 
-const directions = (state: BreathState) => state.finishedBreaths.map((b) => b.direction);
+const directions = (state: BreathState) => toArray(state.finishedBreaths).map((b) => b.direction);
 
 describe('getBreathingDirection', () => {
   it.each([
@@ -58,7 +61,7 @@ describe('getBreathsState', () => {
       ]),
     );
     expect(state.finishedBreaths).toHaveLength(1);
-    expect(state.finishedBreaths[0]).toMatchObject({
+    expect(itemAt(state.finishedBreaths, 0)).toMatchObject({
       direction: 'Hold',
       volume: 0,
       time: 0,
@@ -103,7 +106,7 @@ describe('getBreathsState', () => {
 
     const finished = fold(inhaled);
     expect(directions(finished)).toEqual(['Hold', 'Hold']);
-    expect(finished.finishedBreaths[1]!.volume).toBeCloseTo(150, 6);
+    expect(itemAt(finished.finishedBreaths, 1)?.volume).toBeCloseTo(150, 6);
     expect(finished.currentBreathDirection).toBe('Expiratory');
   });
 
@@ -126,7 +129,7 @@ describe('getBreathsState', () => {
       const state = fold(readings([[0, 0], ...steady(13, 1), [-1, 10]]), { minimum });
       expect(directions(state)).toEqual(finished);
       expect(state.currentBreathDirection).toBe(current);
-      if (finished.length === 2) expect(state.finishedBreaths[1]!.volume).toBeCloseTo(250, 9);
+      if (finished.length === 2) expect(itemAt(state.finishedBreaths, 1)?.volume).toBeCloseTo(250, 9);
     },
   );
 
@@ -147,7 +150,7 @@ describe('getBreathsState', () => {
         [0.4, -1],
       ]),
     );
-    expect(withFlow.finishedBreaths[0]!.maxPressure).toBe(30);
+    expect(itemAt(withFlow.finishedBreaths, 0)?.maxPressure).toBe(30);
   });
 
   it('builds the finished breath with the targets, metrics and validation of its segment', () => {
@@ -158,7 +161,7 @@ describe('getBreathsState', () => {
       target,
       baseline: { vitalLungCapacity: 4 },
     });
-    const [hold, inhalation, secondHold] = state.finishedBreaths as Breath[];
+    const [hold, inhalation, secondHold] = toArray(state.finishedBreaths);
     expect(hold).toEqual({
       startTime: 1_000_000,
       direction: 'Hold',
@@ -202,7 +205,7 @@ describe('getBreathsState', () => {
     expect(first.currentBreathDirection).toBe('Hold');
   });
 
-  it('never appends to a shared initial state or to a frozen list handed on', () => {
+  it('never changes a state it folds: an older state folded again gives a run of its own', () => {
     const initial = createBreathState();
     const [a, b] = readings([
       [0, 0],
@@ -210,9 +213,8 @@ describe('getBreathsState', () => {
     ]);
     getBreathsState(b!, undefined, a, 20, initial);
     getBreathsState(b!, undefined, a, 20, initial);
-    expect(initial.breathReadings).toEqual([]);
+    expect(initial.breathReadings).toHaveLength(0);
 
-    // A run's breaths frozen into its record stay as they were while the run folds on.
     const list = readings([
       [0, 0],
       [0.5, -5],
@@ -220,13 +222,16 @@ describe('getBreathsState', () => {
       [0.5, -5],
     ]);
     const run = fold(list.slice(0, 2));
-    const record = Object.freeze(run.finishedBreaths);
     const later = [2, 3].reduce(
       (state, i) => getBreathsState(list[i]!, undefined, list[i - 1], 20, state),
       run,
     );
-    expect(record).toHaveLength(1);
+    const branch = getBreathsState(list[3]!, undefined, list[1], 20, run);
+    expect(run.finishedBreaths).toHaveLength(1);
+    expect(run.breathReadings).toHaveLength(1);
     expect(later.finishedBreaths).toHaveLength(2);
+    expect(branch.finishedBreaths).toHaveLength(1);
+    expect(toArray(branch.breathReadings)).toEqual([list[1], list[3]]);
   });
 });
 
@@ -346,7 +351,7 @@ describe('hasFinishedSegment', () => {
       false,
     ],
   ])('with %s', (_label, breaths, segment, finished) => {
-    expect(hasFinishedSegment(breaths, segment)).toBe(finished);
+    expect(hasFinishedSegment(chunkedListOf(breaths), segment)).toBe(finished);
   });
 
   it('ends an inhaling segment when a big inhalation meets the next hold', () => {

@@ -1,4 +1,5 @@
 import type { DeviceReading } from '../../device';
+import { EMPTY_CHUNKED_LIST, appended, chunkedListOf, toArray, type ChunkedList } from './chunkedList';
 import {
   calculateAverageFlow,
   calculateAveragePressure,
@@ -20,17 +21,14 @@ import { convertLitersHPaToJoules } from './work';
 /** mL; a breath smaller than this is still open to short reversals of flow. */
 export const DEFAULT_MINIMUM_BREATH_VOLUME = 200;
 
-/**
- * A new run's state. Its lists are frozen, so a state kept as a slice's initial value is never appended
- * to: the first append copies the empty list.
- */
+/** A new run's state. */
 export function createBreathState(): BreathState {
-  return breathState(Object.freeze([]), undefined, 0, 0, 0, undefined, 0, 0, Object.freeze([]));
+  return breathState(EMPTY_CHUNKED_LIST, undefined, 0, 0, 0, undefined, 0, 0, EMPTY_CHUNKED_LIST);
 }
 
 // Every state is built here, with its fields in one order: states of one shape keep the fold fast.
 function breathState(
-  finishedBreaths: readonly Breath[],
+  finishedBreaths: ChunkedList<Breath>,
   currentBreathDirection: BreathDirection | undefined,
   currentBreathVolume: number,
   currentBreathWork: number,
@@ -38,7 +36,7 @@ function breathState(
   currentBreathStartTime: number | undefined,
   currentBreathPressureAnomalyMax: number,
   currentBreathFlowMax: number,
-  breathReadings: readonly DeviceReading[],
+  breathReadings: ChunkedList<DeviceReading>,
 ): BreathState {
   return {
     finishedBreaths,
@@ -95,6 +93,7 @@ function finishBreath(
   const targetPressure = getTargetPressureFromDirection(direction, target);
   const targetWork = getTargetWorkFromDirection(direction, target);
   const validationMetric = segment?.validation?.metric;
+  const readings = toArray(state.breathReadings);
   return {
     startTime: state.currentBreathStartTime ?? 0,
     direction,
@@ -106,8 +105,8 @@ function finishBreath(
     ...(target?.volume !== undefined && { targetVolume: target.volume }),
     ...(targetPressure !== undefined && { targetPressure }),
     ...(targetWork !== undefined && { targetWork }),
-    averagePressure: calculateAveragePressure(state.breathReadings, direction),
-    averageFlow: calculateAverageFlow(state.breathReadings, direction),
+    averagePressure: calculateAveragePressure(readings, direction),
+    averageFlow: calculateAverageFlow(readings, direction),
     ...(inSegmentDirection &&
       segment.collectMetrics !== undefined && { collectMetrics: segment.collectMetrics }),
     isValid: isBreathValid(state, segment, baseline),
@@ -115,24 +114,11 @@ function finishBreath(
   };
 }
 
-// Lists the state hands on are appended in place (see BreathState); a frozen one is copied once instead.
-function appended<T>(list: readonly T[], item: T): readonly T[] {
-  if (Object.isFrozen(list)) return [...list, item];
-  (list as T[]).push(item);
-  return list;
-}
-
 /**
  * Folds one reading into the breath state. `interval` is the time (ms) since `previousReading`; `now` is
  * the wall-clock time of the fold (ms since the epoch), the reading's own timestamp unless the caller
  * has a better one. Costs a constant amount per reading, plus one pass over a breath's readings when it
  * finishes.
- *
- * The lists are appended in place (see BreathState), so: fold only the newest state, once per reading
- * (folding an older one again would append to lists the newer states share); select by the state record
- * or a list's length, not by the list (a memoised selector keyed on `finishedBreaths` goes stale); and
- * freeze or copy `finishedBreaths` when it leaves the run in a record, so that later folds copy it instead
- * of growing the record.
  */
 export function getBreathsState(
   reading: DeviceReading,
@@ -145,7 +131,9 @@ export function getBreathsState(
   minimum?: number,
   now: number = reading.timestamp,
 ): BreathState {
-  if (!previousReading) return breathState([], 'Hold', 0, 0, 0, now, 0, 0, []);
+  if (!previousReading) {
+    return breathState(EMPTY_CHUNKED_LIST, 'Hold', 0, 0, 0, now, 0, 0, EMPTY_CHUNKED_LIST);
+  }
 
   const direction = getBreathingDirection(reading.flow);
   const finishes = hasFinishedBreath(state.currentBreathDirection, direction, state, minimum);
@@ -167,7 +155,7 @@ export function getBreathsState(
       now + interval,
       reading.pressureAnomaly,
       reading.flow,
-      [reading],
+      chunkedListOf([reading]),
     );
   }
 

@@ -1,5 +1,16 @@
 export { SessionDataService } from './SessionDataService';
 export {
+  EMPTY_CHUNKED_LIST,
+  appended,
+  appendedAll,
+  chunkedListOf,
+  itemAt,
+  itemsOf,
+  lastItem,
+  toArray,
+  type ChunkedList,
+} from './chunkedList';
+export {
   DEFAULT_MINIMUM_BREATH_VOLUME,
   createBreathState,
   getBreathingDirection,

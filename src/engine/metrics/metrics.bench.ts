@@ -10,6 +10,7 @@ import {
   getBreathsState,
   getSessionMetrics,
   hasFinishedSegment,
+  toArray,
 } from '.';
 import type { MeasuredSegment } from '.';
 
@@ -62,7 +63,7 @@ function foldRun(run: readonly DeviceReading[]) {
       latest = reading;
     }
   }
-  return { metrics: getSessionMetrics(breath.finishedBreaths), rounds, peaks };
+  return { metrics: getSessionMetrics(toArray(breath.finishedBreaths)), rounds, peaks };
 }
 
 // Warm both up first, so the shorter run is not the one that pays for compiling the fold.

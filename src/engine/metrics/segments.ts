@@ -1,3 +1,4 @@
+import { itemAt, type ChunkedList } from './chunkedList';
 import type { Breath, MeasuredSegment } from './types';
 
 /**
@@ -5,13 +6,13 @@ import type { Breath, MeasuredSegment } from './types';
  * stops at the first breath of another direction, so it costs at most `value` + 1 steps.
  */
 export function hasFinishedSegmentByCount(
-  finishedBreaths: readonly Breath[],
+  finishedBreaths: ChunkedList<Breath>,
   segment: MeasuredSegment,
 ): boolean {
   const needed = segment.termination?.value ?? 0;
   let counted = 0;
   for (let i = finishedBreaths.length - 1; i >= 0; i--) {
-    if (finishedBreaths[i]?.direction !== segment.breathingDirection) return false;
+    if (itemAt(finishedBreaths, i)?.direction !== segment.breathingDirection) return false;
     counted++;
     if (counted >= needed) return true;
   }
@@ -19,7 +20,7 @@ export function hasFinishedSegmentByCount(
 }
 
 export function hasFinishedSegment(
-  finishedBreaths: readonly Breath[],
+  finishedBreaths: ChunkedList<Breath>,
   segment: MeasuredSegment | undefined,
 ): boolean {
   if (segment?.termination?.type !== 'Count') return false;

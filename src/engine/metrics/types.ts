@@ -1,4 +1,5 @@
 import type { DeviceReading } from '../../device';
+import type { ChunkedList } from './chunkedList';
 
 export type BreathDirection = 'Inspiratory' | 'Expiratory' | 'Hold';
 
@@ -47,13 +48,11 @@ export interface Breath {
 }
 
 /**
- * The breath being measured and the breaths finished so far. `finishedBreaths` and `breathReadings` are
- * append-only lists handed on from one state to the next (copying them per reading would make a run
- * quadratic): a state held from earlier sees what was appended after it. Notice a new breath by the new
- * state record or by the list's length, never by the list's identity.
+ * The breath being measured and the breaths finished so far. Like every state of the store it is never
+ * changed: a reading gives a new state, whose lists share all but their newest items with the old ones.
  */
 export interface BreathState {
-  readonly finishedBreaths: readonly Breath[];
+  readonly finishedBreaths: ChunkedList<Breath>;
   readonly currentBreathDirection?: BreathDirection;
   /** mL, signed. */
   readonly currentBreathVolume: number;
@@ -67,7 +66,7 @@ export interface BreathState {
   readonly currentBreathPressureAnomalyMax: number;
   /** L/s. */
   readonly currentBreathFlowMax: number;
-  readonly breathReadings: readonly DeviceReading[];
+  readonly breathReadings: ChunkedList<DeviceReading>;
 }
 
 /** The lung-test baseline a run is set against; a missing or null value is one the baseline lacks. */

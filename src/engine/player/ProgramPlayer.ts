@@ -4,7 +4,7 @@
 import { actionChannel, call, getContext, put, select, take } from 'typed-redux-saga';
 import { setDeviceSetting } from '../../device';
 import { SOUND_LOAD_FAILED, SOUND_LOAD_SUCCEEDED, setErrorMessage } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { translate } from '../../i18n';
 import type { Platform } from '../../platform';
 import { pgmToggleKeepScreenAwakeState } from '../launcher';
@@ -29,10 +29,10 @@ export interface PlayerSession {
   readonly sampler: DataSampler;
 }
 
-const selectBackgroundMusicOn = (state: RootState) => state.settings.sound.backgroundMusic;
-const selectGuideSoundsOn = (state: RootState) => state.settings.sound.guideSounds;
-const selectControls = (state: RootState) => state.program.controls;
-const selectKeepScreenAwake = (state: RootState) => state.settings.display.keepScreenAwake;
+const selectBackgroundMusicOn = (state: EngineState) => state.settings.sound.backgroundMusic;
+const selectGuideSoundsOn = (state: EngineState) => state.settings.sound.guideSounds;
+const selectControls = (state: EngineState) => state.program.controls;
+const selectKeepScreenAwake = (state: EngineState) => state.settings.display.keepScreenAwake;
 
 export class ProgramPlayer {
   private program: PlayerProgram | undefined;

@@ -18,7 +18,7 @@ import {
   MUSIC_UPDATE_VALUE,
   SOUND_UPDATE_VALUE,
 } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { pgmError, sessionLaunchListener } from '../launcher';
 import { PlayerProgram, getSessionExportAction } from '../program';
 import { beginError, dataEmitDisable, programSessionCompleted } from './playerActions';
@@ -45,8 +45,8 @@ interface RunHandle {
   readonly state: RunState;
 }
 
-const selectProgramExerciseId = (state: RootState) => state.session.program.exerciseID;
-const selectActiveProgram = (state: RootState) => state.newProgram.activeProgram;
+const selectProgramExerciseId = (state: EngineState) => state.session.program.exerciseID;
+const selectActiveProgram = (state: EngineState) => state.newProgram.activeProgram;
 
 const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

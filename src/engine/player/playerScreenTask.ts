@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { call, fork, getContext, put, race, select, take, takeLatest } from 'typed-redux-saga';
 import { kdmCalibrate } from '../../device';
 import { goBack, navigate, resetStack } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { translate } from '../../i18n';
 import type { Platform, SystemAlertService } from '../../platform';
 import {
@@ -33,7 +33,7 @@ import {
 
 type ScreenTaskPlatform = Pick<Platform, 'systemAlert'>;
 
-const selectIsSessionRunning = (state: RootState) => state.program.status.isSessionRunning;
+const selectIsSessionRunning = (state: EngineState) => state.program.status.isSessionRunning;
 
 /** The user leaves the run: the player is emptied and the setup shows again. */
 function* cancelRun() {

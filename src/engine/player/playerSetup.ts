@@ -1,6 +1,6 @@
 // The setup record the player is loaded with when its screen opens.
 import type { PlayerSetup } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { getBaselineMetrics } from '../testRun';
 
 const present = (value: unknown): boolean =>
@@ -12,7 +12,7 @@ function withoutMissing(fields: Record<string, unknown>): Partial<PlayerSetup> {
 }
 
 /** The setup of this run from the setup slice and the lung-test baseline; level and duration as they stand. */
-export function playerSetupOf(state: RootState): { sessionKey: string; setup: PlayerSetup } {
+export function playerSetupOf(state: EngineState): { sessionKey: string; setup: PlayerSetup } {
   const { template, selection, program } = state.session;
   const metaData = template && 'metaData' in template ? template.metaData : undefined;
   const baseline = getBaselineMetrics(state);

@@ -1,7 +1,7 @@
 // The guided-exercise player's reactions to the run and the trainer link while its screen is open, as
 // pure functions of the inputs before (P) and after (N) a change. The screen task carries them out.
 import { APP_STATE_ACTIVE, APP_STATE_BACKGROUND } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 
 export const CONNECTED = 'connected';
 /** A link state some drivers report once the sensor is calibrated; only the mount rule looks at it. */
@@ -22,7 +22,7 @@ export interface PlayerInputs {
   readonly isFinishing: boolean;
 }
 
-export function selectPlayerInputs(state: RootState): PlayerInputs {
+export function selectPlayerInputs(state: EngineState): PlayerInputs {
   const device = state.deviceManager;
   const { status } = state.program;
   return {

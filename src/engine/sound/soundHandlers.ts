@@ -28,7 +28,7 @@ import {
   soundStopFailed,
   soundStopSucceeded,
 } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import type { Platform, PlatformSound, PlaybackEnd, SoundError } from '../../platform';
 import { LoadedSounds } from './LoadedSounds';
 import { SoundRequestError, testSegmentAudio, trainingSegmentAudio } from './segmentAudio';
@@ -48,8 +48,8 @@ interface SoundTasks {
 
 type SoundWorker = (tasks: SoundTasks, action: UnknownAction) => Generator<unknown, void, unknown>;
 
-const selectLanguage = (state: RootState) => state.settings.language;
-const selectVolumes = (state: RootState) => state.sound;
+const selectLanguage = (state: EngineState) => state.settings.language;
+const selectVolumes = (state: EngineState) => state.sound;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;

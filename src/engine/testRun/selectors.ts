@@ -1,12 +1,12 @@
 // What the live test, result and home screens read of the lung test run.
 import { createSelector } from 'reselect';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { getMetrics } from '../metrics';
 
 /** Shown by the live test once the last segment is done. */
 export const TEST_DONE_INSTRUCTION = 'DONE';
 
-type TestRunState = Pick<RootState, 'testSession'>;
+type TestRunState = Pick<EngineState, 'testSession'>;
 
 const selectSession = (state: TestRunState) => state.testSession.session;
 const selectSegmentIndex = (state: TestRunState) => state.testSession.currentSegmentIndex;

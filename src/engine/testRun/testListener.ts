@@ -3,7 +3,7 @@
 import { call, getContext, put, select, spawn, takeLatest } from 'typed-redux-saga';
 import { KDM_TEST_DATA_RECEIVED, retrieveTestDataBegin } from '../../device';
 import { START_TEST, STOP_TEST, navigate, resetStack } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import type { Platform } from '../../platform';
 import { stopTest, testDone, testIsFinishing } from '../launcher';
 import { startSession } from '../trainingRun/startSession';
@@ -49,7 +49,7 @@ function* finishTest(record: TestRecord) {
 function* endCheckHandler() {
   const { clock, log } = yield* getContext<TestRunPlatform>('platform');
   try {
-    const run = yield* select((state: RootState) => state.testSession);
+    const run = yield* select((state: EngineState) => state.testSession);
     if (!isTestRunDone(run)) return;
     yield* spawn(finishTest, buildTestRecord(run, clock.now()));
   } catch (error) {

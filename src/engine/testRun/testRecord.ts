@@ -1,6 +1,6 @@
 import type { TestSessionState } from './testSessionSlice';
 import type { TestRecord } from './types';
-import { calculateVitalLungCapacityFromPeakVolumes } from '../metrics';
+import { calculateVitalLungCapacityFromPeakVolumes, itemsOf, toArray } from '../metrics';
 
 /** The step is done: its last segment has finished and its end has not been announced yet. */
 export function isTestRunDone(run: TestSessionState): boolean {
@@ -17,7 +17,7 @@ export function isTestRunDone(run: TestSessionState): boolean {
 /** One text per breath that failed its segment's validation: its direction and the metric it failed. */
 export function breathErrorsOf(run: TestSessionState): string[] {
   const errors: string[] = [];
-  for (const breath of run.breathStateValues.finishedBreaths) {
+  for (const breath of itemsOf(run.breathStateValues.finishedBreaths)) {
     if (!breath.isValid) errors.push(`${breath.direction}.${breath.validationMetric ?? ''}`);
   }
   return errors;
@@ -41,8 +41,7 @@ export function buildTestRecord(run: TestSessionState, now: number): TestRecord 
     peakPressureAnomalyExpiratory: peaks.peakFlowAnomalyExpiratory,
     datePerformed: run.sessionStartTimestamp ?? now,
     totalTime: peaks.runningTime,
-    // A copy: the run's own list grows in place.
-    responseData: run.readings.slice(),
+    responseData: toArray(run.readings),
     ...(multiStepKey !== undefined && { multiStepTestSessionSessionKey: multiStepKey }),
     ...(run.multiStepTestSessionTimestamp !== undefined && {
       multiStepTestSessionTimestamp: run.multiStepTestSessionTimestamp,

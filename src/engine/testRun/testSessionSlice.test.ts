@@ -22,6 +22,7 @@ import {
   UPDATE_TEST_INTRO_READ,
 } from '../../frame';
 import { KSM_SELECT_TEST_SESSION_SUCCESS } from '../../frame';
+import { toArray } from '../metrics';
 import { testSession, testSessionInitialState, type TestSessionState } from './testSessionSlice';
 
 const T0 = 1_700_000_000_000;
@@ -374,9 +375,10 @@ describe('testSession reducer: folding the readings of a step', () => {
     ]);
     const state = testSession(started(MAX_PRESSURE_INHALATION_TEST, { baselineMetrics }), batch(readings));
     expect(state.currentSegmentIndex).toBe(3);
-    const exhalation = state.breathStateValues.finishedBreaths.find((b) => b.direction === 'Expiratory');
+    const breaths = toArray(state.breathStateValues.finishedBreaths);
+    const exhalation = breaths.find((b) => b.direction === 'Expiratory');
     expect(exhalation).toMatchObject({ isValid: valid, validationMetric: 'vitalLungCapacity' });
-    expect(state.breathStateValues.finishedBreaths.filter((b) => !b.isValid)).toHaveLength(valid ? 0 : 1);
+    expect(breaths.filter((b) => !b.isValid)).toHaveLength(valid ? 0 : 1);
     // Only the inspiratory peak is collected.
     expect(state.sessionData.peakFlowAnomalyInspiratory).toBe(-80);
     expect(state.sessionData.peakVolumeExpiratory).toBe(0);

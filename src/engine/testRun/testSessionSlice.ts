@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { EMPTY_CHUNKED_LIST, appendedAll, type ChunkedList } from '../metrics/chunkedList';
 import {
   DEFAULT_MINIMUM_BREATH_VOLUME,
   calculateTestMetrics,
@@ -31,12 +32,9 @@ import { isFiniteNumber, isRecord, KSM_SELECT_TEST_SESSION_SUCCESS } from '../..
 
 export type { BreathState };
 
-/**
- * A new run's breath state. Its lists are frozen: the breath fold appends to the lists of a run in place
- * and copies a frozen one first, so this shared value is never grown.
- */
+/** A new run's breath state. */
 export const newBreathState: BreathState = Object.freeze({
-  finishedBreaths: Object.freeze([]),
+  finishedBreaths: EMPTY_CHUNKED_LIST,
   currentBreathDirection: undefined,
   currentBreathVolume: 0,
   currentBreathWork: 0,
@@ -44,7 +42,7 @@ export const newBreathState: BreathState = Object.freeze({
   currentBreathStartTime: undefined,
   currentBreathPressureAnomalyMax: 0,
   currentBreathFlowMax: 0,
-  breathReadings: Object.freeze([]),
+  breathReadings: EMPTY_CHUNKED_LIST,
 });
 
 /** The test peaks and the time the readings cover (ms, the sum of their intervals). */
@@ -84,11 +82,8 @@ export interface TestSessionState {
   breathStateValues: BreathState;
   sessionData: TestSessionData;
   latestReading?: DeviceReading;
-  /**
-   * The flows of the run, L/s. Appended in place while the run streams (a copy per batch would make a
-   * test quadratic): copy it when it leaves the run, as the test record does.
-   */
-  readings: readonly number[];
+  /** The flows of the run, L/s. */
+  readings: ChunkedList<number>;
   sessionStartTimestamp?: number;
   multiStepTestSession?: MultiStepTest;
   multiStepTestSessionTimestamp?: number;
@@ -115,7 +110,7 @@ export const testSessionInitialState: TestSessionState = {
     peakVolumeExpiratory: 0,
     runningTime: 0,
   },
-  readings: Object.freeze([]),
+  readings: EMPTY_CHUNKED_LIST,
   multiStepTestSessionStepIndex: 0,
   results: [],
   isRunning: false,
@@ -232,11 +227,6 @@ function startRun(state: TestSessionState, action: UnknownAction): TestSessionSt
   };
 }
 
-/** The run's list to append to in place; the frozen initial list is copied first, once per run. */
-export function appendedTo(list: readonly number[]): number[] {
-  return Object.isFrozen(list) ? [...list] : (list as number[]);
-}
-
 /**
  * Folds a batch reading by reading; a reading belongs to the segment running before it, also when it
  * finishes that segment. Only a running step folds: a stopped or finished run keeps what it gathered.
@@ -250,7 +240,7 @@ function foldReadings(state: TestSessionState, batch: readonly DeviceReading[]):
   let peaks: TestPeaks = state.sessionData;
   let runningTime = state.sessionData.runningTime;
   let latest = state.latestReading;
-  const readings = appendedTo(state.readings);
+  const flows: number[] = [];
 
   for (const reading of batch) {
     const segment = segments[index];
@@ -273,7 +263,7 @@ function foldReadings(state: TestSessionState, batch: readonly DeviceReading[]):
     }
     runningTime += interval;
     latest = reading;
-    readings.push(reading.flow);
+    flows.push(reading.flow);
   }
 
   return {
@@ -290,7 +280,7 @@ function foldReadings(state: TestSessionState, batch: readonly DeviceReading[]):
       runningTime,
     },
     latestReading: latest,
-    readings,
+    readings: appendedAll(state.readings, flows),
   };
 }
 

@@ -11,7 +11,7 @@ import {
   type BatteryWarning,
 } from '../../device';
 import { goBack, navigate } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { translate } from '../../i18n';
 
 const BATTERY_WARNINGS = [
@@ -45,7 +45,7 @@ function* waitForTrainer() {
  * meanwhile, ends the start quietly: the screen shows the calibration state of the device slice.
  */
 export function* startSession(streamEnableCreator: () => Action, stopActionType: string, abandoned?: Action) {
-  const status = yield* select((state: RootState) => state.deviceManager.connectionStatus);
+  const status = yield* select((state: EngineState) => state.deviceManager.connectionStatus);
   if (status !== 'connected') {
     yield* put(navigate('ConnectDeviceScreen'));
     if (!(yield* waitForTrainer())) {

@@ -16,7 +16,7 @@ import {
   resetStack,
   waitOnClock,
 } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import type { Platform } from '../../platform';
 import { pgmCancelSession, pgmClearSession, trainingDone } from '../launcher';
 import { programSessionCompleted } from '../player/playerActions';
@@ -42,9 +42,9 @@ function* launchTrainingHandler(action: UnknownAction) {
       return;
     }
     const lungBaseline = yield* select(getBaselineMetrics);
-    const profile = yield* select((state: RootState) => state.profile);
+    const profile = yield* select((state: EngineState) => state.profile);
     const baseline = trainingBaselineFor(definition, lungBaseline, profile, clock.now());
-    const chosenLevel = yield* select((state: RootState) => state.session.selection.level);
+    const chosenLevel = yield* select((state: EngineState) => state.session.selection.level);
     const level = typeof request.level === 'string' && request.level !== '' ? request.level : chosenLevel;
     yield* put(launchTrainingWithTest(definition, baseline, level));
   } catch (error) {
@@ -67,9 +67,9 @@ function* finishTraining(record: TrainingRecord, isGame: boolean) {
     yield* put(trainingDone(record));
     // The game's screen leads on by itself.
     if (isGame) return;
-    const exerciseID = yield* select((state: RootState) => state.session.program.exerciseID);
+    const exerciseID = yield* select((state: EngineState) => state.session.program.exerciseID);
     if (exerciseID !== undefined) {
-      const activeProgram = yield* select((state: RootState) => state.newProgram.activeProgram);
+      const activeProgram = yield* select((state: EngineState) => state.newProgram.activeProgram);
       yield* put(programSessionCompleted(activeProgram, clock.now()));
     }
     yield* call(waitOnClock, clock, RESULT_SCREEN_DELAY_MS);
@@ -87,7 +87,7 @@ function* finishTraining(record: TrainingRecord, isGame: boolean) {
 function* endCheckHandler() {
   const { clock, log } = yield* getContext<TrainingRunPlatform>('platform');
   try {
-    const run = yield* select((state: RootState) => state.trainingSession);
+    const run = yield* select((state: EngineState) => state.trainingSession);
     if (!isTrainingRunOver(run)) return;
     yield* spawn(finishTraining, buildTrainingRecord(run, clock.now()), isGameRun(run));
   } catch (error) {

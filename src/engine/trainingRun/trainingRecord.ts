@@ -1,5 +1,6 @@
 import type { TrainingSessionState } from './trainingSessionSlice';
 import type { TrainingRecord } from './types';
+import { toArray } from '../metrics';
 
 /** The game's termination value once the game is over. */
 const GAME_OVER_VALUE = -1;
@@ -21,7 +22,7 @@ export function isGameRun(run: TrainingSessionState): boolean {
 
 /**
  * The record of a finished run. `now` dates it only when the start carried no time, so that a record is
- * never saved without its key. The lists are copies: the run's own grow in place.
+ * never saved without its key.
  */
 export function buildTrainingRecord(run: TrainingSessionState, now: number): TrainingRecord {
   return {
@@ -29,8 +30,8 @@ export function buildTrainingRecord(run: TrainingSessionState, now: number): Tra
     program: run.session?.sessionKey ?? '',
     level: run.level ?? '',
     totalTime: run.runningTime,
-    responseData: run.readings.slice(),
-    breaths: run.breath.finishedBreaths.slice(),
+    responseData: toArray(run.readings),
+    breaths: toArray(run.breath.finishedBreaths),
     score: run.score,
   };
 }

@@ -16,6 +16,7 @@ import {
   TRAINING_DONE,
 } from '../../frame';
 import { LOAD_TRAINING_SESSION_SUCCESS } from '../../frame';
+import { itemAt, toArray } from '../metrics';
 import {
   trainingSession,
   trainingSessionInitialState as initial,
@@ -200,9 +201,9 @@ describe('trainingSession reducer: folding readings', () => {
     const state = fold(started(), batch(script([[0, 3], ...ROUND, [0, 10], ...ROUND])));
     expect(state.numberOfRuns).toBe(2);
     expect(state.currentSegmentIndex).toBe(0);
-    const directions = state.breath.finishedBreaths.map((b) => b.direction);
+    const directions = toArray(state.breath.finishedBreaths).map((b) => b.direction);
     expect(directions.slice(0, 5)).toEqual(['Hold', 'Expiratory', 'Hold', 'Inspiratory', 'Hold']);
-    const inhalation = state.breath.finishedBreaths[3];
+    const inhalation = itemAt(state.breath.finishedBreaths, 3);
     expect(inhalation?.volume).toBeCloseTo(780, 0);
     expect(inhalation).toMatchObject({
       collectMetrics: ['maxPressure', 'volume', 'work'],
@@ -286,7 +287,7 @@ describe('trainingSession reducer: folding readings', () => {
     spoiled.splice(60, 0, { ...readings[60]!, [field]: value });
     const clean = fold(started(), batch(readings));
     expect(fold(started(), batch(spoiled))).toEqual(clean);
-    expect(clean.breath.finishedBreaths.every((b) => Number.isFinite(b.volume))).toBe(true);
+    expect(toArray(clean.breath.finishedBreaths).every((b) => Number.isFinite(b.volume))).toBe(true);
   });
 
   it('a done run folds no more readings until the next start', () => {

@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { EMPTY_CHUNKED_LIST, appendedAll, type ChunkedList } from '../metrics/chunkedList';
 import {
   calculateTargetWorkExpiratory,
   calculateTargetWorkInspiratory,
@@ -27,7 +28,7 @@ import {
   LOAD_TRAINING_SESSION_SUCCESS,
   type StoredRecord,
 } from '../../frame';
-import { appendedTo, newBreathState, type BreathState, type TestBaseline } from '../testRun/testSessionSlice';
+import { newBreathState, type BreathState, type TestBaseline } from '../testRun/testSessionSlice';
 
 /** Work in J, volume in L; 0 where the baseline or the level table gives no number. */
 export interface TrainingRunTarget {
@@ -44,11 +45,8 @@ export interface TrainingSessionState {
   currentSegmentIndex: number;
   breath: BreathState;
   latestReading?: DeviceReading;
-  /**
-   * The flows of the run, L/s. Appended in place while the run streams (a copy per batch would make a
-   * training quadratic): copy it when it leaves the run, as the training record does.
-   */
-  readings: readonly number[];
+  /** The flows of the run, L/s. */
+  readings: ChunkedList<number>;
   /** Rounds completed: passes through the last segment. */
   numberOfRuns: number;
   /** ms, the sum of the reading intervals: the time the readings cover, whatever the trainer's rate. */
@@ -64,7 +62,7 @@ export interface TrainingSessionState {
 export const trainingSessionInitialState: TrainingSessionState = {
   currentSegmentIndex: 0,
   breath: newBreathState,
-  readings: Object.freeze([]),
+  readings: EMPTY_CHUNKED_LIST,
   numberOfRuns: 0,
   runningTime: 0,
   score: 0,
@@ -212,7 +210,7 @@ function foldReadings(state: TrainingSessionState, batch: readonly DeviceReading
   let breath = state.breath;
   let runningTime = state.runningTime;
   let latest = state.latestReading;
-  const readings = appendedTo(state.readings);
+  const flows: number[] = [];
 
   for (const reading of batch) {
     const segment = segments[index];
@@ -239,7 +237,7 @@ function foldReadings(state: TrainingSessionState, batch: readonly DeviceReading
     }
     runningTime += interval;
     latest = reading;
-    readings.push(reading.flow);
+    flows.push(reading.flow);
   }
 
   return {
@@ -249,6 +247,6 @@ function foldReadings(state: TrainingSessionState, batch: readonly DeviceReading
     breath,
     runningTime,
     latestReading: latest,
-    readings,
+    readings: appendedAll(state.readings, flows),
   };
 }

@@ -10,7 +10,7 @@ import {
   soundSetVolume,
   soundStopRequest,
 } from '../../frame';
-import type { EngineState as RootState } from '../engineState';
+import type { EngineState } from '../engineState';
 import { pgmPauseSession } from '../launcher';
 import { getSessionVoiceGuide, sessionMusic, sessionSounds, type SessionSoundSource } from './sessionSounds';
 
@@ -21,10 +21,10 @@ export const BACKGROUND_SOUND = 'background';
 /** The cue volume when a caller gives none. */
 export const DEFAULT_VOICE_GUIDE_VOLUME = 0.5;
 
-const selectGuideSoundsOn = (state: RootState) => state.settings.sound.guideSounds;
-const selectBackgroundMusicOn = (state: RootState) => state.settings.sound.backgroundMusic;
-const selectSessionPaused = (state: RootState) => state.program.isPaused;
-const selectLoadedSounds = (state: RootState) => state.sound.loadedSounds;
+const selectGuideSoundsOn = (state: EngineState) => state.settings.sound.guideSounds;
+const selectBackgroundMusicOn = (state: EngineState) => state.settings.sound.backgroundMusic;
+const selectSessionPaused = (state: EngineState) => state.program.isPaused;
+const selectLoadedSounds = (state: EngineState) => state.sound.loadedSounds;
 
 export function* playVoiceGuideIfEnabled(cue: string) {
   if (!(yield* select(selectGuideSoundsOn))) return;

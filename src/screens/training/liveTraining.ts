@@ -1,7 +1,7 @@
 // What the live Foundation training screen reads of the store, and the small rules it draws by.
 import { createSelector } from 'reselect';
 import type { SpirometerSegment } from '../../content';
-import type { Breath } from '../../engine';
+import { lastItem, type Breath } from '../../engine';
 import { average } from '../../frame';
 import { getScore } from '../results';
 import type { RootState } from '../../store';
@@ -53,17 +53,12 @@ export function breathScore(breath: Breath): number {
 }
 
 const selectFinishedBreaths = (state: RootState) => state.trainingSession.breath.finishedBreaths;
-// The breath list grows in place; its length tells a new breath.
-const selectFinishedBreathCount = (state: RootState) => state.trainingSession.breath.finishedBreaths.length;
 
-export const getLatestBreathScore = createSelector(
-  [selectFinishedBreaths, selectFinishedBreathCount],
-  (breaths): number | undefined => {
-    const latest = breaths.at(-1);
-    if (latest === undefined || (latest.collectMetrics?.length ?? 0) === 0) return undefined;
-    return breathScore(latest);
-  },
-);
+export const getLatestBreathScore = createSelector([selectFinishedBreaths], (breaths): number | undefined => {
+  const latest = lastItem(breaths);
+  if (latest === undefined || (latest.collectMetrics?.length ?? 0) === 0) return undefined;
+  return breathScore(latest);
+});
 
 /** W per hPa·L/s: hPa to cm H2O, times the watts of a cm H2O·L/s. */
 const WATTS_PER_POWER_UNIT = 1.0197162129779282 * 0.0980665;
