@@ -119,7 +119,11 @@ async function logIn(app, cloudUrl, deviceType = 'PRO_DEVICE_TYPE') {
   await app.visible('login.email').fill(email);
   await app.visible('login.password').fill(PASSWORD);
   await app.click('login.submit');
-  await app.visible(deviceType === 'PRO_DEVICE_TYPE' ? 'route.Home' : 'route.DisconnectedHome').waitFor();
+  if (deviceType !== 'PRO_DEVICE_TYPE') return app.visible('route.DisconnectedHome').waitFor();
+  await app.visible('route.Home').waitFor();
+  // The panel hands over the second generation at first; the figures are for the first, at 50 readings/s.
+  await app.page.waitForFunction(() => window.__kavoriaTrainer !== undefined);
+  await app.trainer('selectGeneration', 1);
 }
 
 async function openLungTest(app) {
