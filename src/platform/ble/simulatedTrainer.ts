@@ -348,8 +348,7 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     this.notify(this.pressureCharacteristic, bytes);
     if (malformed === undefined) {
       const now = this.timers.now();
-      const listeners = this.readingListeners;
-      for (const listener of listeners) listener(level - this.ambientPressure, now);
+      for (const listener of this.readingListeners) listener(level - this.ambientPressure, now);
     }
   }
 }
