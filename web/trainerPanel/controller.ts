@@ -51,6 +51,16 @@ export class TrainerPanelController {
     this.simulation = options.simulation;
     this.clock = options.clock;
     this.readTargetFlow = options.readTargetFlow ?? (() => undefined);
+    // The app takes and drops the link too (pairing, disconnect): the panel hears of it, not polls.
+    for (const trainer of Object.values(this.simulation.trainers))
+      trainer.onLinkChanged(() => {
+        if (trainer === this.trainer) this.changed();
+      });
+  }
+
+  /** The time on the clock that the trainers stamp their readings with. */
+  now(): number {
+    return this.clock.now();
   }
 
   get trainer(): SimulatedTrainerControl {
@@ -165,10 +175,11 @@ export class TrainerPanelController {
     }, phase.durationMs);
   }
 
-  private followTarget(): void {
+  // One callback for every step, not a new closure each time.
+  private readonly followTarget = (): void => {
     this.trainer.setManualFlow(this.readTargetFlow());
-    this.autoTimer = this.clock.setTimeout(() => this.followTarget(), TARGET_FOLLOW_INTERVAL_MS);
-  }
+    this.autoTimer = this.clock.setTimeout(this.followTarget, TARGET_FOLLOW_INTERVAL_MS);
+  };
 
   private changed(): void {
     for (const listener of [...this.listeners]) listener();

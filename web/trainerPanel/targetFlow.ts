@@ -13,8 +13,11 @@ export function targetFlowNow(program: ProgramScreenState): number | undefined {
   const now = program.responseFlowDataBuffer.at(-1)?.x;
   if (now === undefined) return undefined;
   const targets = program.targetFlowDataBuffer;
-  const after = targets.findIndex((point) => point.x >= now);
-  if (after < 0) return targets.at(-1)?.y;
+  // Read twenty times a second: the present lies near the end (the targets run 3 s ahead), so the
+  // search walks back from there, without a callback.
+  let after = targets.length;
+  while (after > 0 && targets[after - 1]!.x >= now) after -= 1;
+  if (after === targets.length) return targets.at(-1)?.y;
   const next = targets[after]!;
   const previous = targets[after - 1];
   if (previous === undefined || next.x === previous.x) return next.y;

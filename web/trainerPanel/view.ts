@@ -1,6 +1,6 @@
 // The trainer panel as the browser host draws it beside the app (or over its edge on a narrow window):
 // plain DOM, outside the app's own tree, so that no screen of the app knows it is there.
-import { PressureTrace, tracePolyline } from './pressureTrace';
+import { PressureTrace, drawTrace } from './pressureTrace';
 import {
   STRENGTH_RANGE_HPA,
   type AutoMode,
@@ -27,6 +27,16 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 const testId = (id: string): Attributes => ({ 'data-testid': `trainerPanel.${id}` });
+
+/** A setter that touches the page only when the value differs from the one it last set. */
+function whenChanged(write: (value: string) => void): (value: string) => void {
+  let shown: string | undefined;
+  return (value) => {
+    if (value === shown) return;
+    shown = value;
+    write(value);
+  };
+}
 
 /** A key press in a text field is typing, not breathing. */
 function isTyping(target: EventTarget | null): boolean {
@@ -86,7 +96,6 @@ function actionButton(id: string, label: string, onPress: () => void): HTMLButto
 /** Builds the panel into `host` and keeps it up to date; gives the teardown. */
 export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelController): () => void {
   const trace = new PressureTrace(TRACE_SPAN_MS);
-  let removeTraceListener = controller.trainer.onReadingSent((anomaly, at) => trace.add(anomaly, at));
 
   const status = element('span', { class: 'tp-status', ...testId('status') });
   const canvas = element('canvas', { class: 'tp-trace', width: '300', height: '72', ...testId('trace') });
@@ -118,7 +127,7 @@ export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelCo
     (value) => {
       removeTraceListener();
       controller.selectGeneration(Number(value) as Generation);
-      removeTraceListener = controller.trainer.onReadingSent((anomaly, at) => trace.add(anomaly, at));
+      removeTraceListener = followReadings();
     },
   );
   const battery = element('input', { type: 'range', min: '0', max: '100', step: '1', ...testId('battery') });
@@ -184,42 +193,40 @@ export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelCo
   window.addEventListener('keyup', keyUp);
   window.addEventListener('blur', blur);
 
+  const show = {
+    status: whenChanged((text) => (status.textContent = text)),
+    strength: whenChanged((value) => (strength.value = value)),
+    strengthValue: whenChanged((text) => (strengthValue.textContent = text)),
+    auto: whenChanged((value) => (auto.value = value)),
+    generation: whenChanged((value) => (generation.value = value)),
+    battery: whenChanged((value) => (battery.value = value)),
+    batteryValue: whenChanged((text) => (batteryValue.textContent = text)),
+    bluetooth: whenChanged((text) => (bluetooth.textContent = text)),
+    held: whenChanged((direction) => (host.dataset.held = direction)),
+  };
   const update = () => {
     const state = controller.state();
     const link = state.connected ? 'connected' : state.bluetoothEnabled ? 'advertising' : 'Bluetooth off';
-    status.textContent = `${link} · ${state.batteryPercent}%`;
-    strength.value = String(state.strengthHpa);
-    strengthValue.textContent = `${state.strengthHpa} hPa`;
-    auto.value = state.auto;
-    generation.value = String(state.generation);
-    if (document.activeElement !== battery) battery.value = String(state.batteryPercent);
-    batteryValue.textContent = `${state.batteryPercent}%`;
-    bluetooth.textContent = state.bluetoothEnabled ? 'Bluetooth off' : 'Bluetooth on';
-    host.dataset.held = state.held ?? '';
+    show.status(`${link} · ${state.batteryPercent}%`);
+    show.strength(String(state.strengthHpa));
+    show.strengthValue(`${state.strengthHpa} hPa`);
+    show.auto(state.auto);
+    show.generation(String(state.generation));
+    if (document.activeElement !== battery) show.battery(String(state.batteryPercent));
+    show.batteryValue(`${state.batteryPercent}%`);
+    show.bluetooth(state.bluetoothEnabled ? 'Bluetooth off' : 'Bluetooth on');
+    show.held(state.held ?? '');
   };
   const unsubscribe = controller.subscribe(update);
   update();
 
+  // The trace is drawn frame by frame only while it is on screen and holds readings: a closed panel,
+  // or one with a silent trainer, costs no frame at all.
   const context = canvas.getContext('2d');
-  // Told by an observer, not read from the layout each frame: that read would force a layout of the
-  // app's freshly drawn page on every frame.
   let traceShown = false;
-  const shownWatch =
-    typeof IntersectionObserver === 'undefined'
-      ? undefined
-      : new IntersectionObserver((entries) => {
-          traceShown = entries.some((entry) => entry.isIntersecting);
-        });
-  shownWatch?.observe(canvas);
   let frame = 0;
-  let lastStatusAt = 0;
-  const draw = (time: number) => {
-    frame = requestAnimationFrame(draw);
-    // The link also changes by the app's doing (pairing, disconnect): the status is read again now and then.
-    if (time - lastStatusAt > 500) {
-      lastStatusAt = time;
-      update();
-    }
+  const draw = () => {
+    frame = 0;
     if (context === null || !traceShown) return;
     const { width, height } = canvas;
     context.clearRect(0, 0, width, height);
@@ -228,15 +235,34 @@ export function renderTrainerPanel(host: HTMLElement, controller: TrainerPanelCo
     context.moveTo(0, height / 2);
     context.lineTo(width, height / 2);
     context.stroke();
-    const now = Date.now();
-    const line = tracePolyline(trace.recent(now), now, TRACE_SPAN_MS, { width, height });
     context.strokeStyle = '#5fd3ff';
     context.lineWidth = 1.5;
     context.beginPath();
-    line.forEach(({ x, y }, index) => (index === 0 ? context.moveTo(x, y) : context.lineTo(x, y)));
+    const drawn = drawTrace(trace, controller.now(), { width, height }, context);
     context.stroke();
+    // The readings scroll to the left until the last one leaves the span.
+    if (drawn > 0) drawSoon();
   };
-  frame = requestAnimationFrame(draw);
+  function drawSoon() {
+    if (frame === 0 && traceShown) frame = requestAnimationFrame(draw);
+  }
+  function followReadings() {
+    return controller.trainer.onReadingSent((anomaly, at) => {
+      trace.add(anomaly, at);
+      drawSoon();
+    });
+  }
+  let removeTraceListener = followReadings();
+  // Told by an observer, not read from the layout each frame: that read would force a layout of the
+  // app's freshly drawn page on every frame.
+  const shownWatch =
+    typeof IntersectionObserver === 'undefined'
+      ? undefined
+      : new IntersectionObserver((entries) => {
+          traceShown = entries.some((entry) => entry.isIntersecting);
+          if (traceShown) drawSoon();
+        });
+  shownWatch?.observe(canvas);
 
   return () => {
     cancelAnimationFrame(frame);

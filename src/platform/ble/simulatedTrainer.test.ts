@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createFakeClock } from '../clock/fake';
+import { createFakeBle } from './fake';
 import { SimulatedTrainer, TRAINER_UUIDS } from './simulatedTrainer';
 
 describe('a simulated peripheral without its pressure characteristic', () => {
@@ -20,4 +21,22 @@ describe('a simulated peripheral without its pressure characteristic', () => {
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'unknownAttribute' }));
     },
   );
+});
+
+describe('a simulated trainer link', () => {
+  it('tells its listeners each time a central takes it and each way it is lost', () => {
+    const clock = createFakeClock();
+    const { adapter, trainers } = createFakeBle({ clock });
+    const trainer = trainers[0] as SimulatedTrainer;
+    const heard: boolean[] = [];
+    const stop = trainer.onLinkChanged((connected) => heard.push(connected));
+    trainer.openLink(() => undefined);
+    trainer.dropLink();
+    trainer.openLink(() => undefined);
+    adapter.setBluetoothEnabled(false);
+    stop();
+    adapter.setBluetoothEnabled(true);
+    trainer.openLink(() => undefined);
+    expect(heard).toEqual([true, false, true, false]);
+  });
 });

@@ -49,6 +49,7 @@ export interface SimulatedTrainerOptions {
 type NotifyListener = (bytes: Uint8Array) => void;
 type ReadingListener = (anomaly: number, timestamp: number) => void;
 type ErrorListener = (error: BleError) => void;
+type LinkListener = (connected: boolean) => void;
 
 interface Monitor {
   characteristic: string;
@@ -56,34 +57,38 @@ interface Monitor {
   onError: ErrorListener;
 }
 
-export function encodeFirstGeneration(pressureLevel: number, index: number): Uint8Array {
+const FIRST_GENERATION_BYTES = 7;
+const SECOND_GENERATION_BYTES = 10;
+
+function writeFirstGeneration(bytes: Uint8Array, pressureLevel: number, index: number): Uint8Array {
   const p = Math.round(pressureLevel * 100);
-  return Uint8Array.of(
-    FLAGS_16_BIT_WITH_INTERVALS,
-    (p >> 8) & 0xff,
-    (p >> 16) & 0xff,
-    index & 0xff,
-    (index >> 8) & 0xff,
-    p & 0xff,
-    0,
-  );
+  bytes[0] = FLAGS_16_BIT_WITH_INTERVALS;
+  bytes[1] = (p >> 8) & 0xff;
+  bytes[2] = (p >> 16) & 0xff;
+  bytes[3] = index & 0xff;
+  bytes[4] = (index >> 8) & 0xff;
+  bytes[5] = p & 0xff;
+  bytes[6] = 0;
+  return bytes;
 }
 
-export function encodeSecondGeneration(pressureLevel: number, index: number): Uint8Array {
+function writeSecondGeneration(bytes: Uint8Array, pressureLevel: number, index: number): Uint8Array {
   const p = Math.round(pressureLevel * 100);
-  return Uint8Array.of(
-    p & 0xff,
-    (p >> 8) & 0xff,
-    (p >> 16) & 0xff,
-    (p >>> 24) & 0xff,
-    0,
-    0,
-    0,
-    0,
-    index & 0xff,
-    (index >> 8) & 0xff,
-  );
+  bytes[0] = p & 0xff;
+  bytes[1] = (p >> 8) & 0xff;
+  bytes[2] = (p >> 16) & 0xff;
+  bytes[3] = (p >>> 24) & 0xff;
+  bytes.fill(0, 4, 8);
+  bytes[8] = index & 0xff;
+  bytes[9] = (index >> 8) & 0xff;
+  return bytes;
 }
+
+export const encodeFirstGeneration = (pressureLevel: number, index: number): Uint8Array =>
+  writeFirstGeneration(new Uint8Array(FIRST_GENERATION_BYTES), pressureLevel, index);
+
+export const encodeSecondGeneration = (pressureLevel: number, index: number): Uint8Array =>
+  writeSecondGeneration(new Uint8Array(SECOND_GENERATION_BYTES), pressureLevel, index);
 
 const text = (value: string): Uint8Array => new TextEncoder().encode(value);
 
@@ -109,7 +114,12 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
   private ticks = 0;
   private linkLost: ErrorListener | undefined;
   private readonly ambientPressure: number;
-  private readonly readingListeners = new Set<ReadingListener>();
+  // Replaced, never changed in place, so that a reading is sent without copying the list.
+  private readingListeners: readonly ReadingListener[] = [];
+  private readonly linkListeners = new Set<LinkListener>();
+  // A notification's bytes are lent to the listener for the call only (the phone's stack does so too);
+  // one buffer for all readings keeps 50 a second from feeding the garbage collector.
+  private readonly readingBytes: Uint8Array;
 
   constructor(options: SimulatedTrainerOptions) {
     this.timers = options.timers;
@@ -130,6 +140,9 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     });
     this.pressureCharacteristic =
       this.generation === 2 ? TRAINER_UUIDS.calculatedData : TRAINER_UUIDS.heartRateMeasurement;
+    this.readingBytes = new Uint8Array(
+      this.generation === 2 ? SECOND_GENERATION_BYTES : FIRST_GENERATION_BYTES,
+    );
     const empty = () => new Uint8Array(0);
     this.gatt = new Map([
       [
@@ -191,8 +204,15 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
   }
 
   onReadingSent(listener: ReadingListener): () => void {
-    this.readingListeners.add(listener);
-    return () => this.readingListeners.delete(listener);
+    this.readingListeners = [...this.readingListeners, listener];
+    return () => {
+      this.readingListeners = this.readingListeners.filter((known) => known !== listener);
+    };
+  }
+
+  onLinkChanged(listener: LinkListener): () => void {
+    this.linkListeners.add(listener);
+    return () => this.linkListeners.delete(listener);
   }
 
   setBatteryLevel(percent: number): void {
@@ -223,6 +243,7 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
   openLink(onLinkLost: ErrorListener): void {
     this.connected = true;
     this.linkLost = onLinkLost;
+    this.linkChanged();
   }
 
   /** Closes the link; monitors get the error, the central's disconnect listener too. */
@@ -235,6 +256,7 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     const linkLost = this.linkLost;
     this.linkLost = undefined;
     if (notifyCentral) linkLost?.(error);
+    this.linkChanged();
   }
 
   services(): { uuid: string; characteristics: string[] }[] {
@@ -274,6 +296,10 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
 
   // Pressure stream --------------------------------------------------------------------------------
 
+  private linkChanged(): void {
+    for (const listener of [...this.linkListeners]) listener(this.connected);
+  }
+
   private notify(characteristic: string, bytes: Uint8Array): void {
     for (const monitor of this.monitors)
       if (monitor.characteristic === characteristic) monitor.onValue(bytes);
@@ -296,14 +322,14 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     // Each reading is due at a fixed multiple of the interval, so late timers do not drift the rate.
     this.ticks += 1;
     const dueAt = this.streamStartedAt + this.ticks * this.readingIntervalMs;
-    this.streamTimer = this.timers.setTimeout(
-      () => {
-        this.sendReading();
-        if (this.streamTimer !== undefined) this.scheduleNextReading();
-      },
-      Math.max(0, dueAt - this.timers.now()),
-    );
+    this.streamTimer = this.timers.setTimeout(this.readingDue, Math.max(0, dueAt - this.timers.now()));
   }
+
+  // One callback for every reading, not a new closure each time.
+  private readonly readingDue = (): void => {
+    this.sendReading();
+    if (this.streamTimer !== undefined) this.scheduleNextReading();
+  };
 
   private sendReading(): void {
     this.readingIndex = (this.readingIndex + 1) & 0xffff;
@@ -316,8 +342,8 @@ export class SimulatedTrainer implements SimulatedTrainerControl {
     const bytes =
       malformed ??
       (this.generation === 2
-        ? encodeSecondGeneration(level, this.readingIndex)
-        : encodeFirstGeneration(level, this.readingIndex));
+        ? writeSecondGeneration(this.readingBytes, level, this.readingIndex)
+        : writeFirstGeneration(this.readingBytes, level, this.readingIndex));
     this.notificationsSent += 1;
     this.notify(this.pressureCharacteristic, bytes);
     if (malformed === undefined) {

@@ -48,7 +48,10 @@ export interface BleCentral {
   onDisconnected(peripheralId: string, listener: (error: BleError) => void): BleSubscription;
   discoverServices(peripheralId: string): Promise<DiscoveredService[]>;
   read(peripheralId: string, service: string, characteristic: string): Promise<Uint8Array>;
-  /** Subscribes to notifications; onError ends the subscription (link lost, attribute gone). */
+  /**
+   * Subscribes to notifications; onError ends the subscription (link lost, attribute gone). The bytes
+   * are valid during the call only: a listener that keeps them copies them.
+   */
   monitor(
     peripheralId: string,
     service: string,
@@ -101,6 +104,8 @@ export interface SimulatedTrainerControl {
   readonly notificationsSent: number;
   /** Calls the listener with each reading sent (hPa against still air, and when); gives the removal. */
   onReadingSent(listener: (anomaly: number, timestamp: number) => void): () => void;
+  /** Calls the listener when a central takes or loses the link; gives the removal. */
+  onLinkChanged(listener: (connected: boolean) => void): () => void;
 }
 
 /** The adapter's own switch, for tests and the browser build. */
