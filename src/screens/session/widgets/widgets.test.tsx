@@ -15,6 +15,7 @@ import {
 } from '../../../frame';
 import { createFakeKeepAwake, createFakePlatform } from '../../../platform';
 import { storeOnFakes } from '../../../store';
+import { PlainProgressBar } from './BreathBar';
 import { BreathingCircle } from './BreathingCircle';
 import { FadingInstruction } from './FadingInstruction';
 import { LiveValue } from './liveValue';
@@ -297,6 +298,18 @@ describe('live values', () => {
     cleanup();
     render(<SliderInput value={6} peakValue={6} maxValue={6} unit="Watts" size={200} />);
     expect(screen.getByTestId('session.sliderInput.filled').getAttribute('d')).toBe(fullArc);
+  });
+
+  it('move the breath bar in place, as a plain value would draw it', () => {
+    const progress = new LiveValue(0.25);
+    const fillWidth = () => (screen.getByTestId('session.progressBar.fill') as HTMLElement).style.width;
+    render(<PlainProgressBar progressValue={progress} width={200} height={4} />);
+    expect(fillWidth()).toBe('50px');
+    act(() => progress.set(0.75));
+    expect(fillWidth()).toBe('150px');
+    cleanup();
+    render(<PlainProgressBar progressValue={0.75} width={200} height={4} />);
+    expect(fillWidth()).toBe('150px');
   });
 });
 
