@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { translate } from '../../i18n';
@@ -24,7 +24,7 @@ function clampShare(progress: number): number {
 }
 
 /** A progress ring with the percentage (or a text of the caller's) and a title in its middle. */
-export const CircularProgress = memo(function CircularProgress({
+export function CircularProgress({
   progress,
   circleSize,
   circleThickness = 0.075 * circleSize,
@@ -78,7 +78,7 @@ export const CircularProgress = memo(function CircularProgress({
       </View>
     </View>
   );
-});
+}
 
 // Made once per size: a live ring draws again with each new text.
 function sizedStyles(circleSize: number) {
