@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useFrameLiveValue } from './useFrameSelector';
 import { usePalette } from '../../../ui';
 import type { RootState } from '../../../store';
-import type { LiveValue} from './liveValue';
+import type { LiveValue } from './liveValue';
 import { useLiveFollow } from './liveValue';
 import { selectBreathProgress } from './selectors';
 import { setViewStyle } from './viewStyle';

@@ -6,13 +6,7 @@ import type { RootState } from '../../../store';
 import { chapterTimeText, scoreText } from './scoreTimeTexts';
 import { selectAverageCompliance, selectChapterTime, selectIntervalProgress } from './selectors';
 
-export interface SessionScoreTimeHeaderProps {
-  /** 0 to 1. */
-  averageScore?: number;
-  /** Chapter progress, 0 to 1. */
-  progress: number;
-  /** ms into the chapter. */
-  time: number;
+export interface SessionScoreTimeHeaderContainerProps {
   width: number;
   height: number;
   circleSizeScore: number;
@@ -68,40 +62,6 @@ function HeaderRow({ width, height, score, time }: HeaderRowProps) {
   );
 }
 
-/** Two rings side by side: how well the breathing follows the pacer, and the chapter's time. */
-export const SessionScoreTimeHeader = memo(function SessionScoreTimeHeader(
-  props: SessionScoreTimeHeaderProps,
-) {
-  const { averageScore, progress, time, circleSizeScore, circleThicknessScore } = props;
-  return (
-    <HeaderRow
-      width={props.width}
-      height={props.height}
-      score={
-        <Ring
-          share={averageScore ?? 0}
-          text={scoreText(averageScore)}
-          size={circleSizeScore}
-          thickness={circleThicknessScore}
-        />
-      }
-      time={
-        <Ring
-          share={progress}
-          text={chapterTimeText(time)}
-          size={props.circleSizeTime}
-          thickness={props.circleThicknessTime}
-        />
-      }
-    />
-  );
-});
-
-export type SessionScoreTimeHeaderContainerProps = Omit<
-  SessionScoreTimeHeaderProps,
-  'averageScore' | 'progress' | 'time'
->;
-
 const selectScoreText = (state: RootState) => scoreText(selectAverageCompliance(state));
 const selectChapterTimeText = (state: RootState) => chapterTimeText(selectChapterTime(state));
 
@@ -126,6 +86,7 @@ function LiveRing({ selectShare, selectText, size, thickness }: LiveRingProps) {
   return <Ring share={share} text={text} size={size} thickness={thickness} />;
 }
 
+/** Two rings side by side: how well the breathing follows the pacer, and the chapter's time. */
 export function SessionScoreTimeHeaderContainer(props: SessionScoreTimeHeaderContainerProps) {
   const { width, height, circleSizeScore, circleThicknessScore, circleSizeTime, circleThicknessTime } = props;
   return (
