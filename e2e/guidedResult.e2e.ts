@@ -73,6 +73,20 @@ describe('a guided exercise to its end', () => {
         (window as TrainerHookWindow).__kavoriaTrainer!.breathe(breaths);
       });
 
+      // The header's rings show the score and the chapter's time; the time ring steps without an ease.
+      await app.page.waitForFunction(() =>
+        /^0:0[3-9]$/.test(
+          document.querySelector('[data-testid="session.scoreTimeHeader.time"]')?.textContent ?? '',
+        ),
+      );
+      expect(await visible('session.scoreTimeHeader.score').textContent()).toMatch(/^\d{1,3}%$/);
+      const timeRingEase = await app.page.evaluate(
+        () =>
+          (document.querySelectorAll('[data-testid="session.scoreTimeHeader.time"] circle')[1] as SVGElement)
+            .style.transitionDuration,
+      );
+      expect(timeRingEase).toBe('0ms');
+
       await visible('guidedResult').waitFor({ timeout: 90_000 });
       expect(await routeNames()).toEqual(['Home', 'TrainingResultScreen']);
       const percent = await visible('circularProgress.text').textContent();

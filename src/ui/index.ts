@@ -12,6 +12,7 @@ export { Button } from './components/Button';
 export type { ButtonType } from './components/buttonStyle';
 export { Icon } from './components/Icon';
 export { CircularProgress } from './components/CircularProgress';
+export { ringCircumference, shareInArcSteps } from './components/ringEase';
 export { LoadingOverlay } from './components/LoadingOverlay';
 export { InfoButton } from './components/InfoButton';
 export { GradientFill } from './components/GradientFill';

@@ -1,10 +1,10 @@
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { AnimationPlayer, Fonts, GradientFill, Icon, Metrics, RootView, type LottieDocument } from '../../ui';
 import { CancelSessionModal } from './CancelSessionModal';
 import { DEVICELESS_COLORS as colors } from './devicelessPalette';
 import { drawingLayer } from './drawingLayer';
-import { useFrameValue } from './useFrameValue';
+import { useFrameFeed } from './useFrameFeed';
 import type { ProgressFeed } from './usePacedRun';
 
 type Translate = (key: string, params?: Record<string, string | number>) => string;
@@ -63,8 +63,8 @@ const ControlIcon = memo(function ControlIcon({
   );
 });
 
-// The one part that follows the progress: it redraws at most once per display frame, the rest of the
-// screen only when the cue or the cycle changes.
+// The one part that follows the progress: the player moves to it at most once per display frame without
+// a redraw; the rest of the screen redraws only when the cue or the cycle changes.
 const CycleDrawing = memo(function CycleDrawing({
   animation,
   progress,
@@ -74,9 +74,10 @@ const CycleDrawing = memo(function CycleDrawing({
   progress: ProgressFeed;
   side: number;
 }) {
-  const shown = useFrameValue(progress);
+  const shown = useFrameFeed(progress);
+  const layer = useMemo(() => [drawingLayer, { width: side, height: side }], [side]);
   return (
-    <View style={[drawingLayer, { width: side, height: side }]}>
+    <View style={layer}>
       <AnimationPlayer
         testID="deviceless.player.animation"
         source={animation}

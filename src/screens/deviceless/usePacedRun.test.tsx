@@ -1,11 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
+import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { DISCONNECTED_CIRCLE_TRAINING_SESSION } from '../../content';
 import { PlatformServicesProvider } from '../../frame';
 import { createFakePlatform } from '../../platform';
 import { makePacingPlan, type PacingPlan } from './pacing';
-import { useFrameValue } from './useFrameValue';
+import { useFrameFeed } from './useFrameFeed';
 import { FRAME_MS, usePacedRun, type ProgressFeed } from './usePacedRun';
 
 const outcome = makePacingPlan(DISCONNECTED_CIRCLE_TRAINING_SESSION, 'beginner', 60_000);
@@ -19,7 +20,8 @@ function drawRun() {
   let drawingDraws = 0;
   function Drawing({ feed }: { feed: ProgressFeed }) {
     drawingDraws += 1;
-    return <Text testID="progress">{useFrameValue(feed).toFixed(3)}</Text>;
+    const framed = useFrameFeed(feed);
+    return <Text testID="progress">{useSyncExternalStore(framed.subscribe, framed.current).toFixed(3)}</Text>;
   }
   function Screen() {
     screenDraws += 1;

@@ -1,10 +1,16 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import type { AnimationProgressSource } from './animationPlayerTypes';
 import type { AnimationSource } from './animationSource';
 import { AnimationPlayer } from './AnimationPlayer.web';
 import { LottieAnimations } from './LottieAnimations';
 
 const drawing = () => screen.getByTestId('animationPlayer').querySelector('svg');
+// The layers shown and where: the library fills a layer's markup only once it is first shown.
+const shownLayers = (svg: Element | null | undefined) =>
+  [...(svg?.querySelectorAll('g[style*="display: block"]') ?? [])]
+    .map((layer) => `${layer.getAttribute('transform')} ${layer.getAttribute('opacity')}`)
+    .join();
 const box = () => screen.getByTestId('animationPlayer').style;
 
 const brokenFile: AnimationSource = {
@@ -51,5 +57,33 @@ describe('AnimationPlayer in the browser', () => {
       />,
     );
     await waitFor(() => expect(finished).toHaveBeenCalledTimes(1), { timeout: 3000 });
+  });
+
+  it('follows a progress source in place, frame for frame as the progress it gives', async () => {
+    let share = 0;
+    const listeners = new Set<() => void>();
+    const source: AnimationProgressSource = {
+      current: () => share,
+      subscribe(listener) {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    };
+    const moveTo = (next: number) =>
+      act(() => {
+        share = next;
+        listeners.forEach((listener) => listener());
+      });
+    render(<AnimationPlayer source={LottieAnimations.lungtest} width={400} progress={source} />);
+    await waitFor(() => expect(listeners.size).toBe(1));
+    const atStart = shownLayers(drawing());
+    moveTo(0.5);
+    const halfway = shownLayers(drawing());
+    expect(halfway).not.toBe(atStart);
+    moveTo(0);
+    expect(shownLayers(drawing())).toBe(atStart);
+    render(<AnimationPlayer source={LottieAnimations.lungtest} width={400} progress={0.5} testID="fixed" />);
+    const fixed = () => screen.getByTestId('fixed').querySelector('svg');
+    await waitFor(() => expect(shownLayers(fixed())).toBe(halfway));
   });
 });

@@ -76,13 +76,19 @@ export function AnimationPlayer({
 
   const still = progress !== undefined || !autoPlay || speed <= 0;
   useEffect(() => {
-    if (!item || !content) return;
+    if (!item || !content) return undefined;
+    if (typeof progress === 'object') {
+      const follow = () => item.goToAndStop(frameAtProgress(content, progress.current()), true);
+      follow();
+      return progress.subscribe(follow);
+    }
     if (still) {
       item.goToAndStop(frameAtProgress(content, progress ?? 0), true);
-      return;
+      return undefined;
     }
     item.setSpeed(speed);
     item.play();
+    return undefined;
   }, [item, content, still, speed, progress]);
 
   const size = playerSize(content ?? source, width, height);

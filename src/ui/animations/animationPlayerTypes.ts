@@ -1,5 +1,12 @@
 import type { AnimationSource } from './animationSource';
 
+/** A share of the animation that moves often; the player follows it without being drawn again. */
+export interface AnimationProgressSource {
+  /** 0 to 1. */
+  current(): number;
+  subscribe(listener: () => void): () => void;
+}
+
 /** What a screen asks of the player, on the phone and in the browser alike. */
 export interface AnimationPlayerProps {
   source: AnimationSource;
@@ -12,8 +19,8 @@ export interface AnimationPlayerProps {
   /** Give one side and the other follows the document's aspect; neither fills the document's size. */
   width?: number;
   height?: number;
-  /** Shows this share (0 to 1) of the animation and does not play. */
-  progress?: number;
+  /** Shows this share (0 to 1) of the animation, or follows the source's, and does not play. */
+  progress?: number | AnimationProgressSource;
   /** After the last frame of a pass that does not loop. */
   onAnimationFinish?: () => void;
   testID?: string;

@@ -36,4 +36,17 @@ describe('CircularProgress', () => {
     expect(offsetFor(150)).toBeCloseTo(0);
     expect(offsetFor(-5)).toBeCloseTo(circumference);
   });
+
+  it('eases a large move of the ring and draws a step of a point or two at once', () => {
+    // Circumference 90π, about 283 points: 1 % is 2.8 points.
+    const view = render(<CircularProgress progress={10} circleSize={100} circleThickness={10} />);
+    const duration = () =>
+      (view.container.querySelectorAll('circle')[1] as SVGElement).style.transitionDuration;
+    const draw = (progress: number) =>
+      view.rerender(<CircularProgress progress={progress} circleSize={100} circleThickness={10} />);
+    draw(11);
+    expect(duration()).toBe('0ms');
+    draw(60);
+    expect(duration()).toBe('600ms');
+  });
 });

@@ -1,7 +1,9 @@
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 import { translate } from '../../i18n';
 import { Colors } from '../theme';
+import { ringCircumference } from './ringEase';
 import { useRingFill } from './ringFill';
 
 export interface CircularProgressProps {
@@ -31,16 +33,15 @@ export function CircularProgress({
   progressText,
   title,
 }: CircularProgressProps) {
-  const fill = useRingFill(clampShare(progress));
-  const share = fill.share;
   const radius = (circleSize - circleThickness) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const circumference = ringCircumference(circleSize, circleThickness);
+  const fill = useRingFill(clampShare(progress), circumference);
+  const share = fill.share;
   const centre = circleSize / 2;
   const titleText = title ?? translate('_circularProgress_complete').toUpperCase();
-  const centreSize = 0.25 * circleSize;
-  const titleSize = 0.075 * circleSize;
+  const sized = useMemo(() => sizedStyles(circleSize), [circleSize]);
   return (
-    <View style={{ width: circleSize, height: circleSize }} testID="circularProgress">
+    <View style={sized.box} testID="circularProgress">
       <Svg width={circleSize} height={circleSize}>
         <Circle
           cx={centre}
@@ -66,25 +67,28 @@ export function CircularProgress({
         />
       </Svg>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text
-          numberOfLines={1}
-          testID="circularProgress.text"
-          style={[styles.value, { fontSize: centreSize, lineHeight: centreSize }]}
-        >
+        <Text numberOfLines={1} testID="circularProgress.text" style={sized.value}>
           {progressText ?? `${Math.round(progress)}%`}
         </Text>
         {titleText !== '' && (
-          <Text
-            numberOfLines={1}
-            testID="circularProgress.title"
-            style={[styles.title, { fontSize: titleSize, lineHeight: titleSize }]}
-          >
+          <Text numberOfLines={1} testID="circularProgress.title" style={sized.title}>
             {titleText}
           </Text>
         )}
       </View>
     </View>
   );
+}
+
+// Made once per size: a live ring draws again with each new text.
+function sizedStyles(circleSize: number) {
+  const centreSize = 0.25 * circleSize;
+  const titleSize = 0.075 * circleSize;
+  return {
+    box: { width: circleSize, height: circleSize },
+    value: [styles.value, { fontSize: centreSize, lineHeight: centreSize }],
+    title: [styles.title, { fontSize: titleSize, lineHeight: titleSize }],
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,15 @@
 import { memo } from 'react';
-import { PressureMeter, useFrameSelector } from '../widgets';
+import { PressureMeter, useFrameLiveValue, useFrameSelector } from '../widgets';
 import type { RootState } from '../../../store';
 
 const selectPressureAnomaly = (state: RootState) => state.program.pressureAnomaly;
 const selectTargetInspiratory = (state: RootState) => state.program.targetPressureAnomalyInspiratory;
 const selectTargetExpiratory = (state: RootState) => state.program.targetPressureAnomalyExpiratory;
 
-/** The spirometer display: the live pressure against the targets, read here so only the meter redraws. */
+/**
+ * The spirometer display: the live pressure against the targets, read here so only the meter redraws;
+ * the pressure moves its level lines in place.
+ */
 export const PlayerPressureMeter = memo(function PlayerPressureMeter(props: {
   width: number;
   height: number;
@@ -15,7 +18,7 @@ export const PlayerPressureMeter = memo(function PlayerPressureMeter(props: {
     <PressureMeter
       width={props.width}
       height={props.height}
-      pressureAnomaly={useFrameSelector(selectPressureAnomaly)}
+      pressureAnomaly={useFrameLiveValue(selectPressureAnomaly)}
       peakPressureAnomalyInspiratory={useFrameSelector(selectTargetInspiratory)}
       peakPressureAnomalyExpiratory={useFrameSelector(selectTargetExpiratory)}
     />

@@ -1,12 +1,16 @@
-import { memo } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { View } from 'react-native';
-import { useFrameSelector } from './useFrameSelector';
+import { useFrameLiveValue } from './useFrameSelector';
 import { usePalette } from '../../../ui';
+import type { RootState } from '../../../store';
+import type { LiveValue } from './liveValue';
+import { useLiveFollow } from './liveValue';
 import { selectBreathProgress } from './selectors';
+import { setViewStyle } from './viewStyle';
 
 export interface PlainProgressBarProps {
-  /** 0 to 1. */
-  progressValue: number;
+  /** 0 to 1; a live value moves the fill in place. */
+  progressValue: number | LiveValue<number>;
   width: number;
   height: number;
   color?: string;
@@ -21,11 +25,18 @@ export const PlainProgressBar = memo(function PlainProgressBar({
   color = '#777777',
   unfilledColor = '#111111',
 }: PlainProgressBarProps) {
+  const fill = useRef<View>(null);
+  const shown = useLiveFollow(progressValue, (next) => setViewStyle(fill.current, { width: next * width }));
+  const barStyle = useMemo(
+    () => ({ width, height, backgroundColor: unfilledColor }),
+    [width, height, unfilledColor],
+  );
   return (
-    <View style={{ width, height, backgroundColor: unfilledColor }} testID="session.progressBar">
+    <View style={barStyle} testID="session.progressBar">
       <View
+        ref={fill}
         testID="session.progressBar.fill"
-        style={{ width: progressValue * width, height, backgroundColor: color }}
+        style={{ width: shown * width, height, backgroundColor: color }}
       />
     </View>
   );
@@ -34,14 +45,15 @@ export const PlainProgressBar = memo(function PlainProgressBar({
 export interface BreathBarProps {
   width: number;
   height: number;
-  breathProgress: number;
+  breathProgress: number | LiveValue<number>;
 }
 
 /** The progress of the current breath, a quarter of its area high. */
 export const BreathBar = memo(function BreathBar({ width, height, breathProgress }: BreathBarProps) {
   const colors = usePalette();
+  const style = useMemo(() => ({ width, height, justifyContent: 'center' }) as const, [width, height]);
   return (
-    <View style={{ width, height, justifyContent: 'center' }} testID="session.breathBar">
+    <View style={style} testID="session.breathBar">
       <PlainProgressBar
         progressValue={breathProgress}
         width={width}
@@ -57,7 +69,10 @@ export type BreathBarContainerProps = Omit<BreathBarProps, 'breathProgress'>;
 
 const clampShare = (value: number) => (Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0);
 
+const selectShownBreathProgress = (state: RootState) => clampShare(selectBreathProgress(state));
+
+/** The bar moves with each step of the breath without drawing again. */
 export function BreathBarContainer(props: BreathBarContainerProps) {
-  const breathProgress = clampShare(useFrameSelector(selectBreathProgress));
+  const breathProgress = useFrameLiveValue(selectShownBreathProgress);
   return <BreathBar {...props} breathProgress={breathProgress} />;
 }

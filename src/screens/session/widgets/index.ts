@@ -28,9 +28,7 @@ export {
 } from './FlowGraph';
 export { flowGraphLimits, symmetricFlowRange, type FlowGraphLimits } from './flowGraphLayout';
 export {
-  SessionScoreTimeHeader,
   SessionScoreTimeHeaderContainer,
-  type SessionScoreTimeHeaderProps,
   type SessionScoreTimeHeaderContainerProps,
 } from './SessionScoreTimeHeader';
 export { FadingInstruction, type FadingInstructionProps } from './FadingInstruction';

@@ -10,16 +10,19 @@ import {
   KSC_RESUME,
   KSC_SET_BACKGROUND_MUSIC_VOLUME,
   KSC_TOGGLE_KEEP_SCREEN_AWAKE_STATE,
+  KSC_UPDATE_STATE,
   SOUND_UPDATE_VALUE,
   PlatformServicesProvider,
 } from '../../../frame';
 import { createFakeKeepAwake, createFakePlatform } from '../../../platform';
 import { storeOnFakes } from '../../../store';
+import { PlainProgressBar } from './BreathBar';
 import { BreathingCircle } from './BreathingCircle';
 import { FadingInstruction } from './FadingInstruction';
 import { LiveValue } from './liveValue';
 import { PressureMeter } from './PressureMeter';
 import { ScreenAwakeGuard } from './ScreenAwakeGuard';
+import { SessionScoreTimeHeaderContainer } from './SessionScoreTimeHeader';
 import { SessionFooterContainer } from './SessionFooterContainer';
 import { SliderInput } from './SliderInput';
 import { VolumeMeter } from './VolumeMeter';
@@ -298,6 +301,18 @@ describe('live values', () => {
     render(<SliderInput value={6} peakValue={6} maxValue={6} unit="Watts" size={200} />);
     expect(screen.getByTestId('session.sliderInput.filled').getAttribute('d')).toBe(fullArc);
   });
+
+  it('move the breath bar in place, as a plain value would draw it', () => {
+    const progress = new LiveValue(0.25);
+    const fillWidth = () => (screen.getByTestId('session.progressBar.fill') as HTMLElement).style.width;
+    render(<PlainProgressBar progressValue={progress} width={200} height={4} />);
+    expect(fillWidth()).toBe('50px');
+    act(() => progress.set(0.75));
+    expect(fillWidth()).toBe('150px');
+    cleanup();
+    render(<PlainProgressBar progressValue={0.75} width={200} height={4} />);
+    expect(fillWidth()).toBe('150px');
+  });
 });
 
 describe('PressureMeter with a live pressure', () => {
@@ -327,5 +342,48 @@ describe('PressureMeter with a live pressure', () => {
     expect(style('session.pressureTape.inhale.bar').backgroundColor).toBe('rgba(70, 176, 44, 0.8)');
     act(() => pressure.set(-45));
     expect(style('session.pressureTape.inhale.bar').backgroundColor).toBe('rgba(239, 51, 64, 0.8)');
+  });
+});
+
+describe('SessionScoreTimeHeaderContainer', () => {
+  it("shows the store's score and chapter time, and moves a ring only by whole points of its arc", () => {
+    const { store } = withStore(
+      <PlatformServicesProvider services={createFakePlatform()}>
+        <SessionScoreTimeHeaderContainer
+          width={390}
+          height={160}
+          circleSizeScore={110}
+          circleThicknessScore={10}
+          circleSizeTime={110}
+          circleThicknessTime={10}
+        />
+      </PlatformServicesProvider>,
+    );
+    const update = (payload: object) => act(() => void store.dispatch({ type: KSC_UPDATE_STATE, payload }));
+    const ring = (side: string) =>
+      screen.getByTestId(`session.scoreTimeHeader.${side}`).querySelectorAll('circle')[1]!;
+    // An arc of 100π, about 314 points: a point is a share of 1/314.
+    const timeOffset = () => Number(ring('time').getAttribute('stroke-dashoffset'));
+    update({
+      averageCompliance: 0.874,
+      progress: { intervalProgress: 0.5, breathProgress: 0 },
+      runtime: { currentChapter: 7_500 },
+    });
+    expect(text('session.scoreTimeHeader.score')).toBe('87%');
+    expect(text('session.scoreTimeHeader.time')).toBe('0:07');
+    const halfway = timeOffset();
+    expect(halfway).toBeCloseTo(50 * Math.PI, 0);
+    update({
+      progress: { intervalProgress: 0.5 + 0.4 / 314, breathProgress: 0 },
+      runtime: { currentChapter: 8_100 },
+    });
+    expect(text('session.scoreTimeHeader.time')).toBe('0:08');
+    expect(timeOffset()).toBe(halfway);
+    update({ progress: { intervalProgress: 0.5 + 2 / 314, breathProgress: 0 } });
+    expect(timeOffset()).toBeCloseTo(halfway - 2, 1);
+    // The ease of the large first move runs out over the next steps; then a step comes at once.
+    for (const points of [3, 4, 5])
+      update({ progress: { intervalProgress: 0.5 + points / 314, breathProgress: 0 } });
+    expect(ring('time').style.transitionDuration).toBe('0ms');
   });
 });
