@@ -78,7 +78,7 @@ export function* relayChannel(channel: EventChannel<Action>) {
       yield* put(action);
     }
   } finally {
-    // Reached only when the tasks are restarted after an error: the driver's old listeners go quiet.
+    // When a reading stream ends, or the tasks are restarted after an error: the driver's listener goes quiet.
     channel.close();
   }
 }
@@ -138,16 +138,11 @@ function* readingStreamHandler(driver: DeviceManagerBleManager, platform: Device
     const info = driver.getDeviceInfo();
     if (info === undefined) throw new Error('No trainer connected: the reading stream does not start');
     channel = readingChannel(driver, info.firmwareVersion, parameters, kind.toAction);
-    while (true) {
-      const { data } = yield* race({
-        data: take(channel),
-        disable: take(KDM_DATA_EMIT_DISABLE_REQUEST),
-        stop: take(kind.stopType),
-        done: take(kind.doneType),
-      });
-      if (data === undefined) return;
-      yield* put(data);
-    }
+    // One wait for the end of the stream, not one per batch: the relay is cancelled when it comes.
+    yield* race({
+      relay: call(relayChannel, channel),
+      end: take([KDM_DATA_EMIT_DISABLE_REQUEST, kind.stopType, kind.doneType]),
+    });
   } catch (error) {
     platform.log.error('Reading stream failed:', error);
   } finally {

@@ -1,7 +1,7 @@
 // One run of the loaded program: every batch of training readings is folded, reading by reading, into
 // the lung state, the pacer and the sampler until the pacer is done. Time comes from the readings; the
 // time spent paused is cut out.
-import { call, getContext, put, race, take } from 'typed-redux-saga';
+import { call, getContext, put, take } from 'typed-redux-saga';
 import { KDM_TRAINING_DATA_RECEIVED, type DeviceReading } from '../../device';
 import { KSC_PAUSE, soundSetLoop, waitOnClock } from '../../frame';
 import { pgmEndSession, pgmError } from '../launcher';
@@ -22,6 +22,7 @@ export interface RunState {
 }
 
 interface ReadingBatch {
+  type: string;
   payload?: unknown;
 }
 
@@ -52,15 +53,13 @@ export function* runProgram(player: ProgramPlayer, run: RunState) {
     let timeOffset = 0;
     let pausedSinceLastBatch = false;
     while (!program.isFinished) {
-      const { batch } = yield* race({
-        batch: take(KDM_TRAINING_DATA_RECEIVED),
-        pause: take(KSC_PAUSE),
-      });
-      if (!batch) {
+      // One take of either type, not a race of two, per batch.
+      const next = yield* take<ReadingBatch>([KDM_TRAINING_DATA_RECEIVED, KSC_PAUSE]);
+      if (next.type === KSC_PAUSE) {
         pausedSinceLastBatch = true;
         continue;
       }
-      const readings = (batch as ReadingBatch).payload;
+      const readings = next.payload;
       if (!Array.isArray(readings) || readings.length === 0) continue;
       if (pausedSinceLastBatch) {
         timeOffset = offsetAfterPause(lungState, (readings[0] as DeviceReading).timestamp);
