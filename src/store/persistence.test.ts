@@ -81,7 +81,9 @@ describe('writing entries', () => {
     // A run slice that takes in every batch, so that each batch gives a new tree.
     const folded: Reducer<{ batches: number }, UnknownAction> = (state = { batches: 0 }, action) =>
       action.type === KDM_TRAINING_DATA_RECEIVED ? { batches: state.batches + 1 } : state;
-    const { store, platform } = await settled({ trainingSession: folded } as unknown as Partial<SliceReducers>);
+    const { store, platform } = await settled({
+      trainingSession: folded,
+    } as unknown as Partial<SliceReducers>);
     const before = store.getState();
     store.dispatch(trainingFlowChanged([{ flow: 0.5, pressureAnomaly: -3, power: 1.5, timestamp: 20 }]));
     const after = store.getState();

@@ -1,10 +1,10 @@
 // The state tree: 22 slices in their fixed order, each behind the device-data filter and its entry
 // where it has them, the whole tree behind the `root` entry.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { deviceManager } from '../device';
+import { deviceManager, isReadingBatch } from '../device';
 import { testSession, trainingSession } from '../engine';
 import { createProfileInitialState, createProfileReducer, frameReducers } from '../frame';
-import { DEVICE_DATA_ACTION_TYPES, filterDeviceData } from './deviceDataFilter';
+import { filterDeviceData } from './deviceDataFilter';
 import {
   PROFILE_THROTTLE_MS,
   persistRoot,
@@ -157,7 +157,7 @@ export function createRootReducer(options: RootReducerOptions) {
   );
   const foldDeviceData = deviceDataFolder(wrapped);
   const root: typeof persisted = (state, action) =>
-    state !== undefined && DEVICE_DATA_ACTION_TYPES.has(action.type)
+    state !== undefined && isReadingBatch(action)
       ? (foldDeviceData(state, action) as typeof state)
       : persisted(state, action);
   return root;

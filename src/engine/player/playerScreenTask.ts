@@ -2,9 +2,9 @@
 // is loaded and the sensor calibrated (or the trainer reconnected); then every change of the run and
 // the link is measured against the one before it and answered as the screen rules say, until the
 // screen closes.
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import { call, fork, getContext, put, race, select, take, takeLatest } from 'typed-redux-saga';
-import { kdmCalibrate } from '../../device';
+import { isReadingBatch, kdmCalibrate } from '../../device';
 import { goBack, navigate, resetStack } from '../../frame';
 import type { EngineState } from '../engineState';
 import { translate } from '../../i18n';
@@ -116,6 +116,8 @@ function* openScreen(firstInputs: PlayerInputs) {
  * inputs it saw. The opening requests are not compared one by one: the first comparison, right after
  * them, is against the inputs as the screen opened.
  */
+const isAnythingButReadings = (action: Action) => !isReadingBatch(action);
+
 function* followScreen() {
   const firstInputs = yield* select(selectPlayerInputs);
   yield* openScreen(firstInputs);
@@ -127,7 +129,8 @@ function* followScreen() {
       previous = next;
       if (effect) yield* fork(carryOut, effect);
     }
-    const action = yield* take('*');
+    // A reading batch reaches none of the slices the inputs come from: it does not wake this task.
+    const action = yield* take(isAnythingButReadings);
     if ((action as UnknownAction).type === PLAYER_SCREEN_BLURRED && (yield* select(selectIsSessionRunning))) {
       yield* fork(leaveRunningSession);
     }
