@@ -110,14 +110,14 @@ function* openScreen(firstInputs: PlayerInputs) {
   }
 }
 
-/**
- * Compared after every action, so that changes that land together are still seen one by one. Each
- * effect runs as a task of its own, so that its own actions are compared as they land, against the
- * inputs it saw. The opening requests are not compared one by one: the first comparison, right after
- * them, is against the inputs as the screen opened.
- */
 const isAnythingButReadings = (action: Action) => !isReadingBatch(action);
 
+/**
+ * Compared after every action but a reading batch, so that changes that land together are still seen
+ * one by one. Each effect runs as a task of its own, so that its own actions are compared as they land,
+ * against the inputs it saw. The opening requests are not compared one by one: the first comparison, right after
+ * them, is against the inputs as the screen opened.
+ */
 function* followScreen() {
   const firstInputs = yield* select(selectPlayerInputs);
   yield* openScreen(firstInputs);
