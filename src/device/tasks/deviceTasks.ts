@@ -61,8 +61,13 @@ export const createDriver: DriverFactory = (platform) =>
 
 interface StreamKind {
   toAction: (readings: DeviceReading[]) => DataReceivedAction;
-  stopType: string;
-  doneType: string;
+  /** The actions that end the stream; a test of a set, as every action of the app is matched against it. */
+  isEnd: (action: Action) => boolean;
+}
+
+function streamKind(toAction: StreamKind['toAction'], stopType: string, doneType: string): StreamKind {
+  const endTypes: ReadonlySet<string> = new Set([KDM_DATA_EMIT_DISABLE_REQUEST, stopType, doneType]);
+  return { toAction, isEnd: (action) => endTypes.has(action.type) };
 }
 
 function toFailure(error: unknown): CalibrationFailure {
@@ -139,10 +144,7 @@ function* readingStreamHandler(driver: DeviceManagerBleManager, platform: Device
     if (info === undefined) throw new Error('No trainer connected: the reading stream does not start');
     channel = readingChannel(driver, info.firmwareVersion, parameters, kind.toAction);
     // One wait for the end of the stream, not one per batch: the relay is cancelled when it comes.
-    yield* race({
-      relay: call(relayChannel, channel),
-      end: take([KDM_DATA_EMIT_DISABLE_REQUEST, kind.stopType, kind.doneType]),
-    });
+    yield* race({ relay: call(relayChannel, channel), end: take(kind.isEnd) });
   } catch (error) {
     platform.log.error('Reading stream failed:', error);
   } finally {
@@ -172,12 +174,8 @@ function* firmwareCheckHandler(driver: DeviceManagerBleManager, platform: Device
 
 export function* deviceRequestListeners(driver: DeviceManagerBleManager, platform: DevicePlatform) {
   // Built when the tasks start: the frame's constants may still be loading when this module loads.
-  const trainingStream: StreamKind = {
-    toAction: trainingFlowChanged,
-    stopType: STOP_TRAINING,
-    doneType: TRAINING_DONE,
-  };
-  const testStream: StreamKind = { toAction: testFlowChanged, stopType: STOP_TEST, doneType: TEST_DONE };
+  const trainingStream = streamKind(trainingFlowChanged, STOP_TRAINING, TRAINING_DONE);
+  const testStream = streamKind(testFlowChanged, STOP_TEST, TEST_DONE);
   yield* takeLatest(KDM_PAIRING_START, pairingHandler, driver, platform);
   yield* takeLatest(KDM_DISCONNECT_REQUEST, disconnectHandler, driver, platform);
   yield* takeLatest(KDM_SCAN_CANCEL, disconnectHandler, driver, platform);

@@ -1,6 +1,7 @@
 // One run of the loaded program: every batch of training readings is folded, reading by reading, into
 // the lung state, the pacer and the sampler until the pacer is done. Time comes from the readings; the
 // time spent paused is cut out.
+import type { Action } from 'redux';
 import { call, getContext, put, take } from 'typed-redux-saga';
 import { KDM_TRAINING_DATA_RECEIVED, type DeviceReading } from '../../device';
 import { KSC_PAUSE, soundSetLoop, waitOnClock } from '../../frame';
@@ -25,6 +26,10 @@ interface ReadingBatch {
   type: string;
   payload?: unknown;
 }
+
+// A test of its own rather than a list of types, which would build a matcher per type for every action.
+const isBatchOrPause = (action: Action) =>
+  action.type === KDM_TRAINING_DATA_RECEIVED || action.type === KSC_PAUSE;
 
 /** The offset that puts the first reading after a pause 20 ms after the last one before it. */
 function offsetAfterPause(lungState: LungState, firstTimestamp: number): number {
@@ -54,7 +59,7 @@ export function* runProgram(player: ProgramPlayer, run: RunState) {
     let pausedSinceLastBatch = false;
     while (!program.isFinished) {
       // One take of either type, not a race of two, per batch.
-      const next = yield* take<ReadingBatch>([KDM_TRAINING_DATA_RECEIVED, KSC_PAUSE]);
+      const next = yield* take<ReadingBatch>(isBatchOrPause);
       if (next.type === KSC_PAUSE) {
         pausedSinceLastBatch = true;
         continue;
