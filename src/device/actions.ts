@@ -69,6 +69,16 @@ export type TrainingDataReceivedAction = DeviceAction<typeof KDM_TRAINING_DATA_R
 export type TestDataReceivedAction = DeviceAction<typeof KDM_TEST_DATA_RECEIVED, DeviceReading[]>;
 export type DataReceivedAction = TrainingDataReceivedAction | TestDataReceivedAction;
 
+const READING_BATCH_TYPES: ReadonlySet<string> = new Set([
+  KDM_TEST_DATA_RECEIVED,
+  KDM_TRAINING_DATA_RECEIVED,
+]);
+
+/** The high-rate reading batches, ten a second while a trainer streams. */
+export function isReadingBatch(action: { type: string }): boolean {
+  return READING_BATCH_TYPES.has(action.type);
+}
+
 // What the device link reports ---------------------------------------------------------------------
 
 const withPayload =

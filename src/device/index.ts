@@ -29,6 +29,7 @@ export {
   setDeviceSetting,
   failedToConnectToDevice,
   trainingFlowChanged,
+  isReadingBatch,
   testFlowChanged,
   calibrationSucceeded,
   calibrationFailed,

@@ -7,7 +7,7 @@ import {
 } from 'redux';
 import { persistStore, type Persistor, type PersistorOptions } from 'redux-persist';
 import createSagaMiddleware from 'redux-saga';
-import { takeEvery } from 'typed-redux-saga';
+import { take } from 'typed-redux-saga';
 import type { TextLookup } from '../i18n';
 import type { Platform } from '../platform';
 import {
@@ -71,8 +71,9 @@ export function createAppStore(platform: Platform, options: AppStoreOptions = {}
   sagaMiddleware.run(flushPersistenceOnBackground, persistor, refusedWrites);
   const { watchActions } = options;
   if (watchActions) {
+    // A loop rather than a task per action: ten reading batches a second pass through here.
     sagaMiddleware.run(function* watch() {
-      yield* takeEvery('*', (action: UnknownAction) => watchActions(action));
+      while (true) watchActions(yield* take('*'));
     });
   }
   return { store, persistor };

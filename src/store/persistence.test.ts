@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { APP_STATE_BACKGROUND, createProfileInitialState, createProfileReducer } from '../frame';
-import { deviceManagerInitialState } from '../device';
+import { KDM_TRAINING_DATA_RECEIVED, deviceManagerInitialState, trainingFlowChanged } from '../device';
 import { frameReducers, settingsInitialState } from '../frame';
 import { RESTORE_TIMEOUT_MS } from './persistence';
 import type { SliceName, SliceReducers } from './rootReducer';
@@ -28,8 +28,8 @@ describe('writing entries', () => {
   afterEach(() => vi.useRealTimers());
 
   /** A restored store whose start-up writes (the version records) are done. */
-  async function settled() {
-    const built = storeOnFakes({ reducers });
+  async function settled(replaced: Partial<SliceReducers> = {}) {
+    const built = storeOnFakes({ reducers: { ...reducers, ...replaced } });
     await restore(built.persistor);
     await vi.advanceTimersByTimeAsync(30_000);
     built.platform.keyValue.writes.length = 0;
@@ -74,6 +74,26 @@ describe('writing entries', () => {
     store.dispatch(setFields('settings', { language: 'da' }));
     await vi.advanceTimersByTimeAsync(2000);
     expect(readEntry(platform, 'setting')).toMatchObject({ language: 'da' });
+    expect(readEntry(platform, 'root')?.settings).toEqual({ ...settingsInitialState, language: 'da' });
+  });
+
+  it('folds reading batches without a write, and still writes the root entry on a change of language', async () => {
+    // A run slice that takes in every batch, so that each batch gives a new tree.
+    const folded: Reducer<{ batches: number }, UnknownAction> = (state = { batches: 0 }, action) =>
+      action.type === KDM_TRAINING_DATA_RECEIVED ? { batches: state.batches + 1 } : state;
+    const { store, platform } = await settled({
+      trainingSession: folded,
+    } as unknown as Partial<SliceReducers>);
+    const before = store.getState();
+    store.dispatch(trainingFlowChanged([{ flow: 0.5, pressureAnomaly: -3, power: 1.5, timestamp: 20 }]));
+    const after = store.getState();
+    expect(after.trainingSession).toEqual({ batches: 1 });
+    expect(after._persist).toBe(before._persist);
+    expect(after.settings).toBe(before.settings);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(platform.keyValue.writes).toHaveLength(0);
+    store.dispatch(setFields('settings', { language: 'da' }));
+    await vi.advanceTimersByTimeAsync(2000);
     expect(readEntry(platform, 'root')?.settings).toEqual({ ...settingsInitialState, language: 'da' });
   });
 

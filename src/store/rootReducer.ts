@@ -1,7 +1,7 @@
 // The state tree: 22 slices in their fixed order, each behind the device-data filter and its entry
 // where it has them, the whole tree behind the `root` entry.
 import { combineReducers, type Reducer, type UnknownAction } from 'redux';
-import { deviceManager } from '../device';
+import { deviceManager, isReadingBatch } from '../device';
 import { testSession, trainingSession } from '../engine';
 import { createProfileInitialState, createProfileReducer, frameReducers } from '../frame';
 import { filterDeviceData } from './deviceDataFilter';
@@ -151,7 +151,35 @@ export function createRootReducer(options: RootReducerOptions) {
   const wrapped = {} as Record<SliceName, AnyReducer>;
   for (const name of SLICE_ORDER) wrapped[name] = wrapSlice(name, reducers[name], options);
   // The records above lose each slice's own type; the mapped type gives it back.
-  return persistRoot(combineReducers(wrapped as unknown as { [K in SliceName]: Wrapped<K> }), options);
+  const persisted = persistRoot(
+    combineReducers(wrapped as unknown as { [K in SliceName]: Wrapped<K> }),
+    options,
+  );
+  const foldDeviceData = deviceDataFolder(wrapped);
+  const root: typeof persisted = (state, action) =>
+    state !== undefined && isReadingBatch(action)
+      ? (foldDeviceData(state, action) as typeof state)
+      : persisted(state, action);
+  return root;
+}
+
+/**
+ * A reading batch (ten a second) reaches only the unfiltered slices, and `root` stores nothing they
+ * hold: the batch skips the root entry's copy of the tree and the visit of every filtered slice.
+ */
+function deviceDataFolder(wrapped: Record<SliceName, AnyReducer>) {
+  const folders = UNFILTERED_SLICES.map((name) => [name, wrapped[name]] as const);
+  return (state: object, action: UnknownAction): object => {
+    const slices = state as Record<SliceName, unknown>;
+    let next: Record<SliceName, unknown> | undefined;
+    for (const [name, reducer] of folders) {
+      const value = reducer(slices[name], action);
+      if (value === slices[name]) continue;
+      next ??= { ...slices };
+      next[name] = value;
+    }
+    return next ?? state;
+  };
 }
 
 export type RootReducer = ReturnType<typeof createRootReducer>;

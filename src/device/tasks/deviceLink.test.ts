@@ -24,6 +24,7 @@ import {
   retrieveTrainingDataBegin,
   setDeviceSetting,
 } from '../actions';
+import { STOP_TRAINING, TRAINING_DONE } from '../frameLinks';
 import { valveModel } from '../valveModel';
 import type { DeviceInfo, DeviceReading } from '../types';
 import { createDeviceHarness, type DeviceHarness } from './testHarness';
@@ -396,6 +397,22 @@ describe('device link against the simulated trainer', () => {
     await h.advance(10);
     expect(h.driver().pressureLevelListeners).toHaveLength(0);
   });
+
+  it.each([KDM_DATA_EMIT_DISABLE_REQUEST, STOP_TRAINING, TRAINING_DONE])(
+    'a training stream ends on %s and dispatches no batch after it',
+    async (endType) => {
+      const h = createDeviceHarness();
+      await pairAndCalibrate(h);
+      h.store.dispatch(retrieveTrainingDataBegin());
+      await h.advance(300);
+      const streamed = h.ofType(KDM_TRAINING_DATA_RECEIVED).length;
+      expect(streamed).toBeGreaterThan(0);
+      h.store.dispatch({ type: endType });
+      await h.advance(300);
+      expect(h.ofType(KDM_TRAINING_DATA_RECEIVED)).toHaveLength(streamed);
+      expect(h.driver().pressureLevelListeners).toHaveLength(0);
+    },
+  );
 
   it('a stream before any calibration computes against 1013.25 and no cut-off', async () => {
     const h = createDeviceHarness({ ble: { trainers: [{ ...gen1, noise: 0 }] } });

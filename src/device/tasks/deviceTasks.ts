@@ -61,8 +61,13 @@ export const createDriver: DriverFactory = (platform) =>
 
 interface StreamKind {
   toAction: (readings: DeviceReading[]) => DataReceivedAction;
-  stopType: string;
-  doneType: string;
+  /** The actions that end the stream; a test of a set, as every action of the app is matched against it. */
+  isEnd: (action: Action) => boolean;
+}
+
+function streamKind(toAction: StreamKind['toAction'], stopType: string, doneType: string): StreamKind {
+  const endTypes: ReadonlySet<string> = new Set([KDM_DATA_EMIT_DISABLE_REQUEST, stopType, doneType]);
+  return { toAction, isEnd: (action) => endTypes.has(action.type) };
 }
 
 function toFailure(error: unknown): CalibrationFailure {
@@ -78,7 +83,7 @@ export function* relayChannel(channel: EventChannel<Action>) {
       yield* put(action);
     }
   } finally {
-    // Reached only when the tasks are restarted after an error: the driver's old listeners go quiet.
+    // When a reading stream ends, or the tasks are restarted after an error: the driver's listener goes quiet.
     channel.close();
   }
 }
@@ -138,16 +143,8 @@ function* readingStreamHandler(driver: DeviceManagerBleManager, platform: Device
     const info = driver.getDeviceInfo();
     if (info === undefined) throw new Error('No trainer connected: the reading stream does not start');
     channel = readingChannel(driver, info.firmwareVersion, parameters, kind.toAction);
-    while (true) {
-      const { data } = yield* race({
-        data: take(channel),
-        disable: take(KDM_DATA_EMIT_DISABLE_REQUEST),
-        stop: take(kind.stopType),
-        done: take(kind.doneType),
-      });
-      if (data === undefined) return;
-      yield* put(data);
-    }
+    // One wait for the end of the stream, not one per batch: the relay is cancelled when it comes.
+    yield* race({ relay: call(relayChannel, channel), end: take(kind.isEnd) });
   } catch (error) {
     platform.log.error('Reading stream failed:', error);
   } finally {
@@ -177,12 +174,8 @@ function* firmwareCheckHandler(driver: DeviceManagerBleManager, platform: Device
 
 export function* deviceRequestListeners(driver: DeviceManagerBleManager, platform: DevicePlatform) {
   // Built when the tasks start: the frame's constants may still be loading when this module loads.
-  const trainingStream: StreamKind = {
-    toAction: trainingFlowChanged,
-    stopType: STOP_TRAINING,
-    doneType: TRAINING_DONE,
-  };
-  const testStream: StreamKind = { toAction: testFlowChanged, stopType: STOP_TEST, doneType: TEST_DONE };
+  const trainingStream = streamKind(trainingFlowChanged, STOP_TRAINING, TRAINING_DONE);
+  const testStream = streamKind(testFlowChanged, STOP_TEST, TEST_DONE);
   yield* takeLatest(KDM_PAIRING_START, pairingHandler, driver, platform);
   yield* takeLatest(KDM_DISCONNECT_REQUEST, disconnectHandler, driver, platform);
   yield* takeLatest(KDM_SCAN_CANCEL, disconnectHandler, driver, platform);

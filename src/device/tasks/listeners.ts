@@ -1,5 +1,6 @@
 // Small device listeners: the reset when the store is ready, the dial setting for the valve model, and
 // the app-state rule (disconnect an idle trainer in the background, reconnect on return).
+import type { Action } from 'redux';
 import { call, fork, getContext, put, select, takeEvery, takeLatest } from 'typed-redux-saga';
 import type { LogService } from '../../platform';
 import { KDM_SET_DEVICE_SETTING } from '../actionTypes';
@@ -74,6 +75,10 @@ export function* appStateHandler(log: LogService, action: { type: string }) {
   }
 }
 
+// A test rather than a list of types: a list builds a matcher per type for every action, readings too.
+const isAppStateChange = (action: Action) =>
+  action.type === APP_STATE_BACKGROUND || action.type === APP_STATE_ACTIVE;
+
 export function* kdmListeners() {
   const platform = yield* getContext<DevicePlatform>('platform');
   yield* fork(function* dialSettingListener() {
@@ -85,6 +90,6 @@ export function* kdmListeners() {
     );
   });
   yield* fork(function* appStateListener() {
-    yield* takeEvery([APP_STATE_BACKGROUND, APP_STATE_ACTIVE], appStateHandler, platform.log);
+    yield* takeEvery(isAppStateChange, appStateHandler, platform.log);
   });
 }

@@ -2,7 +2,7 @@
 // opens its step screen at once; anything else passes the lung-test gate, goes into the session setup
 // and tells the training run which session is coming. The command listener serves only the latest
 // request, so a new one cancels a launch still under way.
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import { call, getContext, put, select, takeLatest } from 'typed-redux-saga';
 import {
   getProgramSession,
@@ -40,6 +40,10 @@ import {
 } from './sessionSetupCreators';
 
 export const SESSION_LAUNCH_ACTION_TYPES = [KSC_LAUNCH_SESSION_SETUP_REQUEST, KSC_INIT_SESSIONS] as const;
+
+const SESSION_LAUNCH_TYPES: ReadonlySet<string> = new Set(SESSION_LAUNCH_ACTION_TYPES);
+// A test rather than a list of types: a list builds a matcher per type for every action, readings too.
+const isSessionLaunch = (action: Action) => SESSION_LAUNCH_TYPES.has(action.type);
 
 /** Shown when a session cannot be set up; fixed English, like the log it goes with. */
 export const SETUP_FAILED_TEXT = 'Sorry, something went wrong';
@@ -88,7 +92,7 @@ export function* baselineRefresher() {
  */
 export function* sessionLaunchListener() {
   yield* takeLatest(KSM_FETCH_TEST_SESSION_SUCCESS, baselineRefresher);
-  yield* takeLatest([...SESSION_LAUNCH_ACTION_TYPES], sessionLauncher);
+  yield* takeLatest(isSessionLaunch, sessionLauncher);
 }
 
 export function* launchSessionByKey({ sessionID, duration, level }: LaunchRequest) {

@@ -1,7 +1,8 @@
 // One run of the loaded program: every batch of training readings is folded, reading by reading, into
 // the lung state, the pacer and the sampler until the pacer is done. Time comes from the readings; the
 // time spent paused is cut out.
-import { call, getContext, put, race, take } from 'typed-redux-saga';
+import type { Action } from 'redux';
+import { call, getContext, put, take } from 'typed-redux-saga';
 import { KDM_TRAINING_DATA_RECEIVED, type DeviceReading } from '../../device';
 import { KSC_PAUSE, soundSetLoop, waitOnClock } from '../../frame';
 import { pgmEndSession, pgmError } from '../launcher';
@@ -22,8 +23,13 @@ export interface RunState {
 }
 
 interface ReadingBatch {
+  type: string;
   payload?: unknown;
 }
+
+// A test of its own rather than a list of types, which would build a matcher per type for every action.
+const isBatchOrPause = (action: Action) =>
+  action.type === KDM_TRAINING_DATA_RECEIVED || action.type === KSC_PAUSE;
 
 /** The offset that puts the first reading after a pause 20 ms after the last one before it. */
 function offsetAfterPause(lungState: LungState, firstTimestamp: number): number {
@@ -52,15 +58,13 @@ export function* runProgram(player: ProgramPlayer, run: RunState) {
     let timeOffset = 0;
     let pausedSinceLastBatch = false;
     while (!program.isFinished) {
-      const { batch } = yield* race({
-        batch: take(KDM_TRAINING_DATA_RECEIVED),
-        pause: take(KSC_PAUSE),
-      });
-      if (!batch) {
+      // One take of either type, not a race of two, per batch.
+      const next = yield* take<ReadingBatch>(isBatchOrPause);
+      if (next.type === KSC_PAUSE) {
         pausedSinceLastBatch = true;
         continue;
       }
-      const readings = (batch as ReadingBatch).payload;
+      const readings = next.payload;
       if (!Array.isArray(readings) || readings.length === 0) continue;
       if (pausedSinceLastBatch) {
         timeOffset = offsetAfterPause(lungState, (readings[0] as DeviceReading).timestamp);

@@ -2,9 +2,9 @@
 // is loaded and the sensor calibrated (or the trainer reconnected); then every change of the run and
 // the link is measured against the one before it and answered as the screen rules say, until the
 // screen closes.
-import type { UnknownAction } from 'redux';
+import type { Action, UnknownAction } from 'redux';
 import { call, fork, getContext, put, race, select, take, takeLatest } from 'typed-redux-saga';
-import { kdmCalibrate } from '../../device';
+import { isReadingBatch, kdmCalibrate } from '../../device';
 import { goBack, navigate, resetStack } from '../../frame';
 import type { EngineState } from '../engineState';
 import { translate } from '../../i18n';
@@ -110,10 +110,12 @@ function* openScreen(firstInputs: PlayerInputs) {
   }
 }
 
+const isAnythingButReadings = (action: Action) => !isReadingBatch(action);
+
 /**
- * Compared after every action, so that changes that land together are still seen one by one. Each
- * effect runs as a task of its own, so that its own actions are compared as they land, against the
- * inputs it saw. The opening requests are not compared one by one: the first comparison, right after
+ * Compared after every action but a reading batch, so that changes that land together are still seen
+ * one by one. Each effect runs as a task of its own, so that its own actions are compared as they land,
+ * against the inputs it saw. The opening requests are not compared one by one: the first comparison, right after
  * them, is against the inputs as the screen opened.
  */
 function* followScreen() {
@@ -127,7 +129,8 @@ function* followScreen() {
       previous = next;
       if (effect) yield* fork(carryOut, effect);
     }
-    const action = yield* take('*');
+    // A reading batch reaches none of the slices the inputs come from: it does not wake this task.
+    const action = yield* take(isAnythingButReadings);
     if ((action as UnknownAction).type === PLAYER_SCREEN_BLURRED && (yield* select(selectIsSessionRunning))) {
       yield* fork(leaveRunningSession);
     }

@@ -1,6 +1,6 @@
 // The lung test task: brings the trainer to a calibrated stream when a step starts, and ends the step
 // once, when a batch has finished its last segment.
-import { call, getContext, put, select, spawn, takeLatest } from 'typed-redux-saga';
+import { call, fork, getContext, put, select, spawn, take, takeLatest } from 'typed-redux-saga';
 import { KDM_TEST_DATA_RECEIVED, retrieveTestDataBegin } from '../../device';
 import { START_TEST, STOP_TEST, navigate, resetStack } from '../../frame';
 import type { EngineState } from '../engineState';
@@ -48,17 +48,22 @@ function* finishTest(record: TestRecord) {
  */
 function* endCheckHandler() {
   const { clock, log } = yield* getContext<TestRunPlatform>('platform');
-  try {
-    const run = yield* select((state: EngineState) => state.testSession);
-    if (!isTestRunDone(run)) return;
-    yield* spawn(finishTest, buildTestRecord(run, clock.now()));
-  } catch (error) {
-    log.error('Lung test end check failed:', error);
+  // A plain loop, not a task per batch: the check never waits, so no batch finds it still running.
+  while (true) {
+    yield* take(KDM_TEST_DATA_RECEIVED);
+    try {
+      const run = yield* select(selectTestRun);
+      if (isTestRunDone(run)) yield* spawn(finishTest, buildTestRecord(run, clock.now()));
+    } catch (error) {
+      log.error('Lung test end check failed:', error);
+    }
   }
 }
+
+const selectTestRun = (state: EngineState) => state.testSession;
 
 /** Serves the latest `START_TEST` and the latest test reading batch, one watcher each. */
 export function* testListener() {
   yield* takeLatest(START_TEST, startTestHandler);
-  yield* takeLatest(KDM_TEST_DATA_RECEIVED, endCheckHandler);
+  yield* fork(endCheckHandler);
 }

@@ -2,7 +2,7 @@
 // brings the trainer to a calibrated stream on the start, ends the run once, and hands the run's stop
 // and clear on to the program player.
 import type { UnknownAction } from 'redux';
-import { call, getContext, put, select, spawn, takeLatest } from 'typed-redux-saga';
+import { call, fork, getContext, put, select, spawn, take, takeLatest } from 'typed-redux-saga';
 import { getTrainingSession } from '../../content';
 import { KDM_TRAINING_DATA_RECEIVED, retrieveTrainingDataBegin } from '../../device';
 import {
@@ -86,14 +86,20 @@ function* finishTraining(record: TrainingRecord, isGame: boolean) {
  */
 function* endCheckHandler() {
   const { clock, log } = yield* getContext<TrainingRunPlatform>('platform');
-  try {
-    const run = yield* select((state: EngineState) => state.trainingSession);
-    if (!isTrainingRunOver(run)) return;
-    yield* spawn(finishTraining, buildTrainingRecord(run, clock.now()), isGameRun(run));
-  } catch (error) {
-    log.error('Training end check failed:', error);
+  // A plain loop, not a task per batch: the check never waits, so no batch finds it still running.
+  while (true) {
+    yield* take(KDM_TRAINING_DATA_RECEIVED);
+    try {
+      const run = yield* select(selectTrainingRun);
+      if (isTrainingRunOver(run))
+        yield* spawn(finishTraining, buildTrainingRecord(run, clock.now()), isGameRun(run));
+    } catch (error) {
+      log.error('Training end check failed:', error);
+    }
   }
 }
+
+const selectTrainingRun = (state: EngineState) => state.trainingSession;
 
 function* stopTrainingHandler() {
   yield* put(pgmCancelSession());
@@ -110,5 +116,5 @@ export function* trainingListener() {
   yield* takeLatest(START_TRAINING, startTrainingHandler);
   yield* takeLatest(STOP_TRAINING, stopTrainingHandler);
   yield* takeLatest(CLEAR_TRAINING, clearTrainingHandler);
-  yield* takeLatest(KDM_TRAINING_DATA_RECEIVED, endCheckHandler);
+  yield* fork(endCheckHandler);
 }
